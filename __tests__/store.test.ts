@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialState as appInitial } from '../src/state/app/initialState';
+import { chnageAdded } from '../src/state/app/slice';
+import { initialState as authInitial } from '../src/state/auth/initialState';
+import { chnageOnBoarding } from '../src/state/auth/slice';
+import { initialState as generalInitial } from '../src/state/general/initialState';
+import { changeWashType } from '../src/state/general/slice';
+import { chnageLang } from '../src/state/lang/slice';
+import { authTransform } from '../src/state/persistence';
+import { makeStore } from './helpers/store';
+
+async function settle(persistor: ReturnType<typeof makeStore>['persistor']) {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  await persistor.flush();
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem('persist:root');
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+test('the root state holds the four slices in order, at their initial state', () => {
+  const { store } = makeStore();
+  const state = store.getState();
+  expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(['auth', 'general', 'app', 'lang']);
+  expect(state.auth).toEqual(authInitial);
+  expect(state.general).toEqual(generalInitial);
+  expect(state.app).toEqual(appInitial);
+  expect(state.lang).toEqual({ lang: 'en' });
+});
+
+test('a restart brings back auth and lang only', async () => {
+  const first = makeStore();
+  await settle(first.persistor);
+  first.store.dispatch(chnageOnBoarding(true));
+  first.store.dispatch(chnageLang('ar'));
+  first.store.dispatch(chnageAdded(true));
+  first.store.dispatch(changeWashType('Branch'));
+  await first.persistor.flush();
+
+  const saved = await stored();
+  expect(Object.keys(saved).filter((k) => k !== '_persist')).toEqual(['auth', 'lang']);
+  expect(saved.lang).toEqual({ lang: 'ar' });
+
+  const second = makeStore();
+  await settle(second.persistor);
+  const state = second.store.getState();
+  expect(state.auth.OnBoarding).toBe(true);
+  expect(state.lang.lang).toBe('ar');
+  expect(state.app).toEqual(appInitial);
+  expect(state.general).toEqual(generalInitial);
+});
+
+test('the token is taken out of auth on its way to storage', () => {
+  const auth = { ...authInitial, isAuth: true, currentUser: { ...authInitial.currentUser, id: 7, token: 'secret-token' } };
+  const out = authTransform.in(auth, 'auth', {} as never) as typeof auth;
+  expect(out.currentUser).not.toHaveProperty('token');
+  expect(out.currentUser.id).toBe(7);
+  expect(out.isAuth).toBe(true);
+});
+
+describe('what is read back is checked', () => {
+  test.each([
+    ['a language that is not en or ar', { lang: JSON.stringify({ lang: 'fr' }) }, { lang: 'en' }, authInitial],
+    ['an auth record without flags', { auth: JSON.stringify({ currentUser: {} }) }, { lang: 'en' }, authInitial],
+    ['an auth record that is a list', { auth: JSON.stringify([1, 2]) }, { lang: 'en' }, authInitial],
+    [
+      'a stored token',
+      {
+        auth: JSON.stringify({
+          ...authInitial,
+          isAuth: true,
+          currentUser: { ...authInitial.currentUser, id: 3, token: 'leaked' },
+        }),
+      },
+      { lang: 'en' },
+      { ...authInitial, isAuth: true, currentUser: { ...authInitial.currentUser, id: 3, token: null } },
+    ],
+  ])('%s', async (_name, blob, lang, auth) => {
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ ...blob, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    const { store, persistor } = makeStore();
+    await settle(persistor);
+    expect(store.getState().lang).toEqual(lang);
+    expect(store.getState().auth).toEqual(auth);
+  });
+
+  test('a blob that is not JSON starts from the initial state', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const { store, persistor } = makeStore();
+    await settle(persistor);
+    expect(store.getState().auth).toEqual(authInitial);
+  });
+});

@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Decoded, FieldPair } from './fields';
+import { resetAll } from './state';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path under the API prefix, e.g. "cars/5". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: FieldPair[];
+  decoded: Decoded;
+}
+
+export interface Script {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer this way this many times, then normally again. */
+  times?: number;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  code: string;
+  at: string;
+}
+
+export const STORE_LINKS = {
+  apple: 'https://apps.apple.com/app/mavu/id000000000',
+  google: 'https://play.google.com/store/apps/details?id=com.mavu.carcare',
+};
+
+const dev = {
+  requests: [] as RecordedRequest[],
+  scripts: [] as Script[],
+  outdated: false,
+  outbox: [] as Mail[],
+};
+
+export function record(entry: RecordedRequest): void {
+  dev.requests.push(entry);
+}
+
+/** Sends an e-mail into the outbox, and says so on the console for a person running the demo. */
+export function sendMail(mail: Omit<Mail, 'at'>): void {
+  dev.outbox.push({ ...mail, at: new Date().toISOString() });
+  if (process.env.DEV_BACKEND_QUIET !== '1') {
+    console.log(`[mail] to ${mail.to}: ${mail.subject} — code ${mail.code}`);
+  }
+}
+
+/** Applies "outdated" or a scripted answer; true when the request was answered here. */
+export async function intercept(req: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
+  if (dev.outdated) {
+    await reply.code(444).send(STORE_LINKS);
+    return true;
+  }
+  const script = dev.scripts.find(
+    (s) => s.method.toUpperCase() === req.method && s.path === path && (s.times === undefined || s.times > 0),
+  );
+  if (!script) return false;
+  if (script.times !== undefined) script.times -= 1;
+  if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+  if (script.drop) {
+    req.raw.socket.destroy();
+    await reply.hijack();
+    return true;
+  }
+  if (script.status === undefined) return false;
+  await reply.code(script.status).send(script.body ?? {});
+  return true;
+}
+
+export function registerDevRoutes(app: FastifyInstance): void {
+  app.get('/__dev/requests', async () => dev.requests);
+  app.delete('/__dev/requests', async () => {
+    dev.requests = [];
+    return { ok: true };
+  });
+  app.post('/__dev/script', async (req) => {
+    dev.scripts.unshift(req.body as Script);
+    return { ok: true };
+  });
+  app.delete('/__dev/script', async () => {
+    dev.scripts = [];
+    return { ok: true };
+  });
+  app.post('/__dev/outdated', async (req) => {
+    dev.outdated = Boolean((req.body as { on?: boolean } | undefined)?.on);
+    return { ok: true, outdated: dev.outdated };
+  });
+  app.get('/__dev/outbox', async () => dev.outbox);
+  app.post('/__dev/reset', async () => {
+    dev.requests = [];
+    dev.scripts = [];
+    dev.outdated = false;
+    dev.outbox = [];
+    resetAll();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,64 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiResponse, ResponseBody, StoreLinks } from '../types/api';
+import { showToast } from '../utils/toast';
+import type { AppState } from './app/initialState';
+
+type Rejected = { payload?: ApiResponse; error?: unknown };
+type Fulfilled<T = unknown> = PayloadAction<ResponseBody<T>>;
+
+const VALIDATION = 'Validation error.';
+
+/** The text of a failure toast, or undefined when there is nothing to show. */
+export function errorText(payload: ApiResponse | undefined): string | undefined {
+  const body = payload?.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const text = body.message === VALIDATION ? body.error : body.message;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/** The rejected rules the slices register per action. */
+export const rejected = {
+  /** Error toast from the body; nothing when no body came. */
+  plain(_state: unknown, action: Rejected): void {
+    showToast('error', errorText(action.payload));
+  },
+  /** As plain, but a 444 stores the store links and hands the app to the update page. */
+  forcedUpdate(state: AppState, action: Rejected): void {
+    const payload = action.payload;
+    const body = payload?.data;
+    if (!body) return;
+    if (body.message !== VALIDATION && payload?.status === 444) {
+      state.links = body as StoreLinks;
+      state.updated = true;
+      return;
+    }
+    showToast('error', errorText(payload));
+  },
+  /** The caller reads the completion itself. */
+  none(): void {},
+};
+
+/** Fulfilled rules: raise a fixed success toast. */
+export function successToast(text: string) {
+  return () => showToast('success', text);
+}
+
+/**
+ * Stores the body's `data` in a list field; an answer without a list keeps
+ * the field's current value, so a screen never maps over garbage.
+ */
+export function storeList<S, K extends keyof S>(field: K) {
+  return (state: S, action: Fulfilled): void => {
+    const data = action.payload?.data;
+    if (Array.isArray(data)) state[field] = data as S[K];
+  };
+}
+
+/** Stores the body's `data` in a record field, when it is a record. */
+export function storeRecord<S, K extends keyof S>(field: K) {
+  return (state: S, action: Fulfilled): void => {
+    const data = action.payload?.data;
+    if (typeof data === 'object' && data !== null && !Array.isArray(data)) state[field] = data as S[K];
+  };
+}

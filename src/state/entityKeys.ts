@@ -1,0 +1,6 @@
+export const EntityKeys = {
+  AUTH: 'auth',
+  APP: 'app',
+  GENERAL: 'general',
+  LANG: 'lang',
+} as const;

@@ -1,0 +1,7 @@
+export type Language = 'en' | 'ar';
+
+export interface LangState {
+  lang: Language;
+}
+
+export const initialState: LangState = { lang: 'en' };

@@ -1,0 +1,41 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { initApiClient } from '../api/client';
+import { slice as appSlice } from './app/slice';
+import { slice as authSlice } from './auth/slice';
+import { EntityKeys } from './entityKeys';
+import { slice as generalSlice } from './general/slice';
+import { slice as langSlice } from './lang/slice';
+import { persistConfig } from './persistence';
+
+initApiClient();
+
+const rootReducer = combineReducers({
+  [EntityKeys.AUTH]: authSlice.reducer,
+  [EntityKeys.GENERAL]: generalSlice.reducer,
+  [EntityKeys.APP]: appSlice.reducer,
+  [EntityKeys.LANG]: langSlice.reducer,
+});
+
+interface StoreOptions {
+  /** Rehydration time limit; tests pass 0 so nothing keeps Jest alive. */
+  persistTimeout?: number;
+}
+
+function build(options: StoreOptions) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(options.persistTimeout), rootReducer),
+    // Only the thunk middleware.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof build>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export function Store(options: StoreOptions = {}) {
+  return build(options);
+}

@@ -1,0 +1,43 @@
+/** The backend's JSON body. */
+export interface ResponseBody<T = unknown> {
+  data?: T;
+  message?: string;
+  error?: string;
+}
+
+/**
+ * What every request resolves to. Both fields are absent when no answer came
+ * (no connection, a timeout, a dropped socket).
+ */
+export interface ApiResponse<T = unknown> {
+  status?: number;
+  data?: ResponseBody<T>;
+}
+
+/** The body of a 444 (outdated app) answer. */
+export interface StoreLinks {
+  apple?: string;
+  google?: string;
+}
+
+/** A plain record body; lists and nested records go out in bracket notation. */
+export type FormValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | Blob
+  | FileLike
+  | FormValue[]
+  | { [key: string]: FormValue };
+
+/** A React Native file part. */
+export interface FileLike {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type FormRecord = { [key: string]: FormValue };
+export type RequestBody = FormData | FormRecord;
