@@ -1,0 +1,3 @@
+import type { FastifyInstance } from 'fastify';
+
+export function garageRoutes(_api: FastifyInstance): void {}
