@@ -119,6 +119,8 @@ export interface CartItem {
   price_to: number;
   duration: number;
   category_name?: string;
+  /** The service's category; the cart card shows its `name`. */
+  category?: Category;
   user_selected_option: WashOption;
   [key: string]: unknown;
 }
@@ -142,7 +144,8 @@ export interface Order {
   cars: Car[];
   slots: TimeSlot[];
   created_at: string;
-  payment_type: number;
+  /** "Cash" for a cash order; any other value is an online payment. */
+  payment_type: string;
   total_from: number;
   total_to: number;
   [key: string]: unknown;
@@ -218,3 +221,101 @@ export interface Faq {
 }
 
 export type WashType = 'Delivery' | 'Branch';
+
+// Request records the screens build. Plain records: the client sends them as
+// multipart fields, lists and nested records in bracket notation.
+
+export type CarRequest = {
+  _method?: 'PATCH';
+  brand: string;
+  model: string;
+  year: string;
+  /** 1 when adding (the new car becomes the main one), 0 when editing. */
+  main: 0 | 1;
+};
+
+export type AddressRequest = {
+  _method?: 'PATCH';
+  label: string;
+  address: string;
+  country_id: number;
+  zone_id: number;
+  area_id: number;
+  main?: 0;
+};
+
+/** An edit: the record's id goes into the path, the body into the fields. */
+export type EditRequest<Body> = { id: number; body: Body };
+
+export type AddToCartRequest = { service_id: number; option: WashOption };
+
+export type PromoCodeRequest = { code: string };
+
+export type RedeemRewardRequest = { reward_id: number };
+
+/** A new order, in the field order the receipt sends. */
+export type OrderRequest = {
+  address_id: number | null;
+  branch_id: number | null;
+  total_from: number;
+  total_to: number;
+  reward_points: string;
+  type: WashOption;
+  schedule_ids: number[];
+  car_ids: number[];
+  payment_type: number;
+  points: 0 | 1;
+  points_discount: number;
+  promo_code: 0 | 1;
+  code: string;
+  promo_discount: number;
+  extra: 0 | 1;
+  /** The redeemed reward taken as a free service, sent whole. */
+  extra_service: UserReward | null;
+  /** The cart entries, sent whole. */
+  services: CartItem[];
+  tax_to: number;
+  tax_from: number;
+};
+
+// Account forms, fields in the order the screens send them.
+
+export type LoginRequest = { email: string; password: string; device_token: string };
+
+export type RegisterRequest = {
+  name: string;
+  mobile: string;
+  country_code: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+  device_token: string;
+};
+
+export type ForgetPasswordRequest = { email: string };
+
+export type VerifyCodeRequest = {
+  email: string;
+  code: string;
+  /** "reset" for a password-reset code, "verify" for a new account's code. */
+  type: 'verify' | 'reset';
+  /** The device identifier; only with "verify". */
+  mac_address?: string;
+};
+
+export type ConfirmPasswordRequest = {
+  _method: 'PATCH';
+  email: string;
+  password: string;
+  password_confirmation: string;
+  device_token: string;
+};
+
+export type EditProfileRequest = { _method: 'PATCH'; name: string; mobile: string; country_code: string };
+
+export type EditPasswordRequest = { old_password: string; password: string; password_confirmation: string };
+
+export type ReviewRequest = { service_id: number; rate: number; message: string };
+
+/** The device's position, for the branches nearest to it. */
+export type BranchesQuery = { latitude: number; longitude: number };
