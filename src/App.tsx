@@ -1,23 +1,44 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { RootStackScreens } from './navigation/RootStackScreens';
 import { Store } from './state/store';
+import { Colors, DirectionRoot, useAppFonts } from './theme';
+
+/**
+ * The style sheets are written for the forced right-to-left layout (English rows run "row-reverse"),
+ * so every platform and language gets it; the web gets the same through the direction root.
+ */
+function applyLayoutDirection(): void {
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+}
 
 export default function App() {
   const [{ store }] = useState(() => Store());
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    applyLayoutDirection();
+  }, []);
+
   return (
     <Provider store={store}>
-      <View style={styles.page}>
-        <Text style={styles.title}>mavu</Text>
-      </View>
-      <Toast topOffset={50} visibilityTime={5000} />
+      <DirectionRoot>
+        <StatusBar barStyle="dark-content" backgroundColor="#121212" />
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* No text draws before the app's fonts are in. */}
+          {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
+        </SafeAreaProvider>
+        <Toast topOffset={50} visibilityTime={5000} />
+      </DirectionRoot>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E1E1E' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  waiting: { flex: 1, backgroundColor: Colors.primary1 },
 });

@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
+import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES, SPLASH_MS } from '../src/navigation/routeLists';
+import { doGetWallet } from '../src/state/app/loyalty';
+import { chnageOnBoarding, logout } from '../src/state/auth/slice';
+import { startBackend, type Backend } from './helpers/backend';
+import { passSplash, renderShell, seedDevice, settle } from './helpers/shell';
+
+const onShow = () => navigationRef.getCurrentRoute()?.name;
+const root = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the container is not ready');
+  return state;
+};
+const listed = () => root().routeNames;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the lists', () => {
+  test('the signed-in list has 21 routes with App first; the guest list puts Auth first and drops four', () => {
+    expect(SIGNED_IN_ROUTES).toHaveLength(21);
+    expect(SIGNED_IN_ROUTES[0]).toBe('App');
+    expect(GUEST_ROUTES).toEqual(['Auth', ...SIGNED_IN_ROUTES.slice(0, 17)]);
+    expect(GUEST_ROUTES).not.toEqual(expect.arrayContaining(['Rewards']));
+  });
+
+  test.each([
+    // splash, onboarding done, updated, signed in => list starts with
+    [true, false, false, false, ['Splash', 'OnBording', 'Auth', 'App']],
+    [false, true, false, true, ['App', 'EditProfile']],
+    [false, true, true, true, ['Updated']],
+    [true, false, true, false, ['Splash', 'OnBording', 'Updated']],
+  ])('splash %s, onboarding done %s, updated %s, signed in %s lists %j first', (splash, onBoardingDone, updated, isAuth, start) => {
+    const list = routeList({ splash, onBoardingDone, updated, isAuth });
+    expect(list.slice(0, start.length)).toEqual(start);
+    if (updated) expect(list).toHaveLength(start.length);
+  });
+});
+
+describe('launch', () => {
+  test.each([
+    ['a first launch', 'FirstStep', {}],
+    ['a guest who finished onboarding', 'Login', { OnBoarding: true }],
+    ['a signed-in customer', 'Home', { OnBoarding: true, isAuth: true }],
+  ])('%s sees the splash for the whole 3.5 s, then %s', async (_name, then, auth) => {
+    await seedDevice(auth);
+    renderShell();
+    await settle();
+    expect(onShow()).toBe('Splash');
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    expect(onShow()).toBe('Splash');
+    await passSplash();
+    expect(onShow()).toBe(then);
+    expect(stackRoutes()).toHaveLength(1);
+  });
+});
+
+describe('following the list', () => {
+  test('finishing onboarding removes it and shows the first route left', async () => {
+    const { store } = renderShell();
+    await passSplash();
+    expect(stackRoutes()).toEqual(['OnBording']);
+    await act(async () => {
+      store.dispatch(chnageOnBoarding(true));
+    });
+    expect(stackRoutes()).toEqual(['Auth']);
+    expect(onShow()).toBe('Login');
+  });
+
+  test('pages that leave the list are removed wherever they stand; listed pages keep their place and params', async () => {
+    await seedDevice({ OnBoarding: true, isAuth: true });
+    const { store } = renderShell();
+    await passSplash();
+    act(() => {
+      open('ServiceDetail', { id: 7 });
+      open('Rewards');
+      open('CartDetails');
+    });
+    expect(stackRoutes()).toEqual(['App', 'ServiceDetail', 'Rewards', 'CartDetails']);
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    // Signed out: Rewards is not a guest's; the shared pages stay.
+    expect(stackRoutes()).toEqual(['App', 'ServiceDetail', 'CartDetails']);
+    expect(root().routes[1].params).toEqual({ id: 7 });
+    expect(onShow()).toBe('CartDetails');
+    expect(listed()).toContain('OnBording');
+  });
+
+  test('a call to a route that is not listed does nothing and logs nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await seedDevice({ OnBoarding: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      open('App');
+    });
+    for (const route of ['Rewards', 'Offers', 'Help'] as const) {
+      act(() => {
+        expect(open(route)).toBe(false);
+      });
+    }
+    act(() => {
+      expect(open('Recipt', { data: { cars: [], slots: [], services: [] }, payment_type: 2 })).toBe(false);
+      expect(replace('Help')).toBe(false);
+    });
+    expect(stackRoutes()).toEqual(['Auth', 'App']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test('opening a route already in the stack goes back to it instead of stacking a copy', async () => {
+    await seedDevice({ OnBoarding: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      open('App');
+      open('MyCars');
+      open('AddCar', { edit: false, item: {} });
+    });
+    const firstApp = root().routes[1].key;
+    act(() => {
+      open('MyCars');
+    });
+    expect(stackRoutes()).toEqual(['Auth', 'App', 'MyCars']);
+    act(() => {
+      open('App');
+    });
+    expect(stackRoutes()).toEqual(['Auth', 'App']);
+    expect(root().routes[1].key).toBe(firstApp);
+  });
+
+  test('a tab name from a root page selects the tab inside App and closes the pages above it', async () => {
+    await seedDevice({ OnBoarding: true, isAuth: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      open('Services');
+    });
+    expect(onShow()).toBe('Services');
+    act(() => {
+      open('ServiceDetail', { id: 3 });
+      open('CartDetails');
+    });
+    act(() => {
+      selectTab('Cart');
+    });
+    expect(stackRoutes()).toEqual(['App']);
+    expect(onShow()).toBe('Cart');
+    // Selecting the tab already on show and then another one from a tab page.
+    act(() => {
+      open('Cart');
+      open('Home');
+    });
+    expect(onShow()).toBe('Home');
+    expect(stackRoutes()).toEqual(['App']);
+  });
+
+  test('a tab selection for a guest still on the sign-in page opens App on that tab', async () => {
+    await seedDevice({ OnBoarding: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      selectTab('Wallet');
+    });
+    expect(stackRoutes()).toEqual(['Auth', 'App']);
+    expect(onShow()).toBe('Wallet');
+  });
+
+  test('going back from the Home tab of a guest returns to the sign-in page', async () => {
+    await seedDevice({ OnBoarding: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      open('App');
+    });
+    expect(onShow()).toBe('Home');
+    act(() => {
+      navigationRef.goBack();
+    });
+    expect(onShow()).toBe('Login');
+  });
+
+  test('the profile tab sends a guest to the sign-in page in place of the tabs', async () => {
+    await seedDevice({ OnBoarding: true });
+    renderShell();
+    await passSplash();
+    act(() => {
+      open('App');
+    });
+    act(() => {
+      selectTab('Profile');
+    });
+    await settle();
+    expect(stackRoutes()).toEqual(['Auth']);
+    expect(onShow()).toBe('Login');
+  });
+});
+
+describe('forced update', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.stop());
+
+  test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
+    await backend.reset();
+    await seedDevice({ OnBoarding: true, isAuth: true });
+    const { store } = renderShell();
+    await passSplash();
+    act(() => {
+      open('MyCars');
+    });
+    jest.useRealTimers();
+    await backend.outdated(true);
+    await act(async () => {
+      await store.dispatch(doGetWallet());
+    });
+    expect(stackRoutes()).toEqual(['Updated']);
+    act(() => {
+      expect(open('App')).toBe(false);
+      expect(selectTab('Home')).toBe(false);
+      expect(replace('Auth')).toBe(false);
+    });
+    expect(stackRoutes()).toEqual(['Updated']);
+    expect(onShow()).toBe('Updated');
+  });
+});

@@ -1,0 +1,23 @@
+// The pages of the tabs and of most root routes, each under its own name.
+export { default as HomeScreen } from '../screens/home/HomeScreen';
+export { default as ServicesScreen } from '../screens/services/ServicesScreen';
+export { default as ServiceDetailScreen } from '../screens/services/ServiceDetailScreen';
+export { default as ProfileScreen } from '../screens/profile/ProfileScreen';
+export { default as EditProfileScreen } from '../screens/profile/EditProfileScreen';
+export { default as AddCarScreen } from '../screens/profile/AddCarScreen';
+export { default as MyCarsScreen } from '../screens/profile/MyCarsScreen';
+export { default as OffersScreen } from '../screens/loyalty/OffersScreen';
+export { default as RewardsScreen } from '../screens/loyalty/RewardsScreen';
+export { default as LoyalityPointsScreen } from '../screens/loyalty/LoyalityPointsScreen';
+export { default as ReferFriendScreen } from '../screens/loyalty/ReferFriendScreen';
+export { default as HistoryScreen } from '../screens/cart/HistoryScreen';
+export { default as SettingScreen } from '../screens/profile/SettingScreen';
+export { default as AddressesScreen } from '../screens/profile/AddressesScreen';
+export { default as AddAddressScreen } from '../screens/profile/AddAddressScreen';
+export { default as ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
+export { default as TermsConditionsScreen } from '../screens/profile/TermsConditionsScreen';
+export { default as AboutUsScreen } from '../screens/profile/AboutUsScreen';
+export { default as TrackOrderScreen } from '../screens/cart/TrackOrderScreen';
+export { default as WalletScreen } from '../screens/loyalty/WalletScreen';
+export { default as CartScreen } from '../screens/cart/CartScreen';
+export { default as CartDetailsScreen } from '../screens/cart/CartDetailsScreen';

@@ -1,0 +1,48 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+
+const bar = {
+  backgroundColor: Colors.primary,
+  height: 90,
+  width: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderTopWidth: 1,
+  borderTopColor: '#484848',
+  marginBottom: Platform.OS === 'ios' ? 0 : -10,
+} as const;
+
+const name = {
+  fontSize: 14,
+  fontFamily: Fonts.MainMedium,
+  color: Colors.white,
+  textTransform: 'uppercase',
+  textAlign: 'center',
+  top: -12,
+} as const;
+
+const styles = StyleSheet.create({
+  tabBarStyle: bar,
+  ArabictabBarStyle: bar,
+  Active: {
+    width: 60,
+    height: 60,
+    borderRadius: 60,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    top: -20,
+  },
+  Button: {
+    width: '90%',
+    height: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    top: 10,
+  },
+  Name: name,
+  ArabicName: { ...name, fontSize: 13, fontFamily: Fonts.RegularArabic },
+});
+
+export default styles;

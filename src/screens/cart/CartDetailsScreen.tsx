@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function CartDetailsScreen() {
+  return <PlaceholderPage title="CartDetails" />;
+}
+
+export default CartDetailsScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function ConfirmationScreen() {
+  return <PlaceholderPage title="Confirmation" />;
+}
+
+export default ConfirmationScreen;

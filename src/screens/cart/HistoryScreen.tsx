@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function HistoryScreen() {
+  return <PlaceholderPage title="History" />;
+}
+
+export default HistoryScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function ReciptScreen() {
+  return <PlaceholderPage title="Recipt" />;
+}
+
+export default ReciptScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function TrackOrderScreen() {
+  return <PlaceholderPage title="TrackOrder" />;
+}
+
+export default TrackOrderScreen;

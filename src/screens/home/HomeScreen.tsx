@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function HomeScreen() {
+  return <PlaceholderPage title="Home" />;
+}
+
+export default HomeScreen;

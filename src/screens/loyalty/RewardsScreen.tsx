@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function RewardsScreen() {
+  return <PlaceholderPage title="Rewards" />;
+}
+
+export default RewardsScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function AboutUsScreen() {
+  return <PlaceholderPage title="AboutUs" />;
+}
+
+export default AboutUsScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function AddCarScreen() {
+  return <PlaceholderPage title="AddCar" />;
+}
+
+export default AddCarScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function AddressesScreen() {
+  return <PlaceholderPage title="Addresses" />;
+}
+
+export default AddressesScreen;

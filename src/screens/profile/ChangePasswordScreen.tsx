@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function ChangePasswordScreen() {
+  return <PlaceholderPage title="ChangePassword" />;
+}
+
+export default ChangePasswordScreen;

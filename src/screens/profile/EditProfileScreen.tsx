@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function EditProfileScreen() {
+  return <PlaceholderPage title="EditProfile" />;
+}
+
+export default EditProfileScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function HelpScreen() {
+  return <PlaceholderPage title="Help" />;
+}
+
+export default HelpScreen;

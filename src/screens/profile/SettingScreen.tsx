@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function SettingScreen() {
+  return <PlaceholderPage title="Setting" />;
+}
+
+export default SettingScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function ServiceDetailScreen() {
+  return <PlaceholderPage title="ServiceDetail" />;
+}
+
+export default ServiceDetailScreen;

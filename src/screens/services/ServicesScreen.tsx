@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function ServicesScreen() {
+  return <PlaceholderPage title="Services" />;
+}
+
+export default ServicesScreen;
