@@ -1,0 +1,3 @@
+export * from './initialValues';
+export * from './schemas';
+export { EMAIL_PATTERN, isPhoneNumber } from './patterns';

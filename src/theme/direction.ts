@@ -1,0 +1,14 @@
+import { I18nManager } from 'react-native';
+
+// Phones swap left and right themselves under the forced right-to-left layout.
+export function flip<T>(style: T): T {
+  return style;
+}
+
+export function flipInput<T>(style: T): T {
+  return style;
+}
+
+export const navigationDirection: 'ltr' | 'rtl' = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+
+export const rootDirectionProps: Record<string, string> = {};

@@ -1,0 +1,2 @@
+/** Points the app's family names at system faces after the font files failed to load. */
+export function installSystemFaces(): void;

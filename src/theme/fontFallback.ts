@@ -1,0 +1,2 @@
+// On phones an unknown family already falls back to the system font.
+export function installSystemFaces(): void {}
