@@ -5,6 +5,7 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { garageRoutes } from './garage';
 import { generalRoutes } from './general';
+import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 
 /** Each module registers its routes relative to the API prefix ("/cars", "/login"). */
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   loyaltyRoutes,
   generalRoutes,
+  healthRoutes,
 ];
