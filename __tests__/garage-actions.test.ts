@@ -13,8 +13,9 @@ import {
   doGetMyCars,
 } from '../src/state/app/garage';
 import { Localization } from '../src/localization';
-import { describeRows, type ActionRow } from './helpers/actionRows';
-import { signedInCustomer } from './helpers/customer';
+import type { AppStore } from '../src/state/store';
+import { describeRows, type ActionRow, type Final } from './helpers/actionRows';
+import { signedInCustomer, stateOf } from './helpers/customer';
 import { signUpOther } from './helpers/session';
 
 const ctx = signedInCustomer();
@@ -120,25 +121,25 @@ describe('the stand-in keeps each customer garage', () => {
     await store.dispatch(doEditMyCar({ id: 1, body: { ...CAR_EDIT, brand: 'Toyota', model: 'Camry' } }));
     await store.dispatch(doDeleteMyCAr(2));
     await store.dispatch(doGetMyCars());
-    expect(store.getState().app.cars).toEqual([
+    expect(stateOf(store).app.cars).toEqual([
       { id: 1, brand: 'Toyota', model: 'Camry', year: '2020' },
       { id: 3, brand: 'BMW', model: 'X5', year: '2023' },
     ]);
   });
 
-  test.each([
-    // When, Then the toast
-    ['a car without a brand', () => doAddNewCars({ ...NEW_CAR, brand: '' }), 'The brand field is required.'],
-    ['an edit without a year', () => doEditMyCar({ id: 1, body: { ...CAR_EDIT, year: ' ' } }), 'The year field is required.'],
-    ['an address without an area', () => doAddNewAddress({ ...NEW_ADDRESS, area_id: '' as unknown as number }), 'The area id field is required.'],
-    ['a zone of another country', () => doAddNewAddress({ ...NEW_ADDRESS, zone_id: 4, area_id: 9 }), 'The selected zone id is invalid.'],
-    ['an area of another zone', () => doAddNewAddress({ ...NEW_ADDRESS, area_id: 1 }), 'The selected area id is invalid.'],
-  ])('%s is refused with its validation line and no hand-over', async (_when, action, toast) => {
+  const refusals: [string, (s: AppStore) => Promise<Final>, string][] = [
+    ['a car without a brand', (s) => s.dispatch(doAddNewCars({ ...NEW_CAR, brand: '' })), 'The brand field is required.'],
+    ['an edit without a year', (s) => s.dispatch(doEditMyCar({ id: 1, body: { ...CAR_EDIT, year: ' ' } })), 'The year field is required.'],
+    ['an address without a label', (s) => s.dispatch(doAddNewAddress({ ...NEW_ADDRESS, label: '' })), 'The label field is required.'],
+    ['a zone of another country', (s) => s.dispatch(doAddNewAddress({ ...NEW_ADDRESS, zone_id: 4, area_id: 9 })), 'The selected zone id is invalid.'],
+    ['an area of another zone', (s) => s.dispatch(doAddNewAddress({ ...NEW_ADDRESS, area_id: 1 })), 'The selected area id is invalid.'],
+  ];
+  test.each(refusals)('%s is refused with its validation line and no hand-over', async (_when, save, toast) => {
     const store = await ctx.freshStore();
-    const final = await store.dispatch(action());
+    const final = await save(store);
     expect(final).toMatchObject({ payload: { status: 422, data: { message: 'Validation error.' } } });
     expect(ctx.toasts.list()).toEqual([['error', toast]]);
-    expect(store.getState().app.Added).toBe(false);
+    expect(stateOf(store).app.Added).toBe(false);
   });
 
   test('another customer sees none of the records and cannot touch them', async () => {
@@ -146,8 +147,8 @@ describe('the stand-in keeps each customer garage', () => {
     const store = await ctx.freshStore();
     await store.dispatch(doGetMyCars());
     await store.dispatch(doGetMyAddresses());
-    expect(store.getState().app.cars).toEqual([]);
-    expect(store.getState().app.Addresses).toEqual([]);
+    expect(stateOf(store).app.cars).toEqual([]);
+    expect(stateOf(store).app.Addresses).toEqual([]);
     ctx.toasts.clear();
 
     const edits = [
@@ -177,7 +178,7 @@ describe('the stand-in keeps each customer garage', () => {
     } finally {
       await Localization.changeLanguage('en');
     }
-    expect(store.getState().app.Addresses[0]).toMatchObject({
+    expect(stateOf(store).app.Addresses[0]).toMatchObject({
       country: { name: 'مصر' },
       zone: { name: 'القاهرة' },
       area: { name: 'المعادي' },

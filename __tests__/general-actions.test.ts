@@ -3,7 +3,7 @@ import { doGetAreas, doGetCities, doGetCountries, doGetFaqs, doGetZones } from '
 import { Localization } from '../src/localization';
 import type { Zone } from '../src/types/models';
 import { describeRows, type ActionRow } from './helpers/actionRows';
-import { signedInCustomer } from './helpers/customer';
+import { signedInCustomer, stateOf } from './helpers/customer';
 
 const ctx = signedInCustomer();
 
@@ -78,7 +78,7 @@ describe('a zone schedule', () => {
   ])('zone %p: the next seven days from today, with slots, some unavailable', async (zoneId, form) => {
     const store = await ctx.freshStore();
     await store.dispatch(doGetZones(zoneId));
-    const zone = store.getState().general.Zones as Zone;
+    const zone = stateOf(store).general.Zones as Zone;
     const schedule = zone.schedule ?? {};
     expect(Object.keys(schedule)).toEqual([0, 1, 2, 3, 4, 5, 6].map(localDate));
     // Today's slots close as the day goes on; the later days show both kinds.
@@ -95,7 +95,7 @@ describe('a zone schedule', () => {
   test('a slot held by a placed order of the seed is unavailable', async () => {
     const store = await ctx.freshStore();
     await store.dispatch(doGetZones(1));
-    const schedule = (store.getState().general.Zones as Zone).schedule ?? {};
+    const schedule = (stateOf(store).general.Zones as Zone).schedule ?? {};
     // The demo customer's placed order holds 15:00-17:00 in two days.
     expect(schedule[localDate(2)][3]).toMatchObject({ start_time: '15:00:00', status: 0 });
   });
@@ -107,15 +107,15 @@ describe('the location chain', () => {
     await store.dispatch(doGetCities(1));
     await store.dispatch(doGetCities(2));
     await store.dispatch(doGetAreas(4));
-    expect(store.getState().general.Cities.map((z) => z.id)).toEqual([4, 5]);
-    expect(store.getState().general.Areas.map((a) => a.name)).toEqual(['Dubai Marina', 'Downtown Dubai']);
+    expect(stateOf(store).general.Cities.map((z) => z.id)).toEqual([4, 5]);
+    expect(stateOf(store).general.Areas.map((a) => a.name)).toEqual(['Dubai Marina', 'Downtown Dubai']);
   });
 
   test('an unknown country is a 404 with its text', async () => {
     const store = await ctx.freshStore();
     await store.dispatch(doGetCities(99));
     expect(ctx.toasts.list()).toEqual([['error', 'Country not found.']]);
-    expect(store.getState().general.Cities).toEqual([]);
+    expect(stateOf(store).general.Cities).toEqual([]);
   });
 
   test('names and help texts follow the language of the request', async () => {
@@ -127,8 +127,8 @@ describe('the location chain', () => {
     } finally {
       await Localization.changeLanguage('en');
     }
-    expect(store.getState().general.Cities[0].name).toBe('القاهرة');
-    expect(store.getState().general.FAQS[0].question).toBe('كيف أحجز غسيلاً؟');
+    expect(stateOf(store).general.Cities[0].name).toBe('القاهرة');
+    expect(stateOf(store).general.FAQS[0].question).toBe('كيف أحجز غسيلاً؟');
   });
 
   test('a 444 to the help questions shows its text and does not switch to the update page', async () => {
@@ -136,6 +136,6 @@ describe('the location chain', () => {
     const store = await ctx.freshStore();
     await store.dispatch(doGetFaqs());
     expect(ctx.toasts.list()).toEqual([['error', 'Please update the app.']]);
-    expect(store.getState().app.updated).toBe(false);
+    expect(stateOf(store).app.updated).toBe(false);
   });
 });

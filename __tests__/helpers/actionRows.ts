@@ -4,6 +4,8 @@ import type { AppStore } from '../../src/state/store';
 import type { Backend, RecordedRequest } from './backend';
 import type { captureToasts } from './store';
 
+export type Request = { method: string; path: string; fields?: Record<string, unknown> };
+
 /** The final action of a dispatched asynchronous action. */
 export type Final = { type: string; payload?: unknown };
 
@@ -16,7 +18,8 @@ export type Final = { type: string; payload?: unknown };
 export interface ActionRow {
   type: string;
   dispatch: (store: AppStore) => Promise<Final>;
-  request: { method: string; path: string; fields?: Record<string, unknown> };
+  /** A function when the fields are only known once the stand-in runs. */
+  request: Request | (() => Request);
   list: FailureList;
   rule: 'plain' | 'forcedUpdate' | 'none';
   /** The success toast of a 2xx answer; none when absent. */
@@ -49,8 +52,8 @@ const withoutPersist = (state: RootState) => {
   return { auth, general, app, lang };
 };
 
-/** The recorded request of the stand-in that the dispatch sent. */
-export function pathOf(request: RecordedRequest) {
+/** The method and path of a request. */
+export function pathOf(request: Pick<RecordedRequest, 'method' | 'path'>) {
   return { method: request.method, path: request.path };
 }
 
@@ -64,15 +67,18 @@ interface Context {
 }
 
 /** Registers the three tests of every row. */
+const requestOf = (row: ActionRow): Request => (typeof row.request === 'function' ? row.request() : row.request);
+
 export function describeRows(rows: ActionRow[], ctx: Context): void {
   describe.each(rows.map((row) => [row.type, row] as const))('%s', (type, row) => {
     test('sends its request and a 2xx answer has its effect', async () => {
+      const request = requestOf(row);
       const store = await ctx.freshStore();
       const final = await row.dispatch(store);
       expect(final.type).toBe(`${type}/fulfilled`);
       const sent = await ctx.backend().last();
-      expect(pathOf(sent)).toEqual({ method: row.request.method, path: row.request.path });
-      expect(sent.decoded).toEqual(row.request.fields ?? {});
+      expect(pathOf(sent)).toEqual({ method: request.method, path: request.path });
+      expect(sent.decoded).toEqual(request.fields ?? {});
       expect(ctx.toasts.list()).toEqual(row.toast ? [['success', row.toast]] : []);
       row.effect?.(store.getState());
     });
@@ -82,7 +88,7 @@ export function describeRows(rows: ActionRow[], ctx: Context): void {
       const seen = [];
       const wanted = [];
       for (const status of failingStatuses(row.list)) {
-        await ctx.backend().script({ ...row.request, status, body: bodyFor(status), times: 1 });
+        await ctx.backend().script({ ...pathOf(requestOf(row)), status, body: bodyFor(status), times: 1 });
         ctx.toasts.clear();
         const before = withoutPersist(store.getState());
         const final = await row.dispatch(store);
@@ -102,7 +108,7 @@ export function describeRows(rows: ActionRow[], ctx: Context): void {
 
     test('no answer rejects silently', async () => {
       const store = await ctx.loadedStore();
-      await ctx.backend().script({ ...row.request, drop: true, times: 1 });
+      await ctx.backend().script({ ...pathOf(requestOf(row)), drop: true, times: 1 });
       const before = withoutPersist(store.getState());
       const final = await row.dispatch(store);
       expect(final).toMatchObject({ type: `${type}/rejected`, payload: {} });

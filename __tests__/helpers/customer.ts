@@ -2,11 +2,15 @@ import { initApiClient } from '../../src/api/client';
 import { doGetMyAddresses, doGetMyCars } from '../../src/state/app/garage';
 import { doApplyPromoCode, doGetCart, doGetOrders } from '../../src/state/app/cart';
 import { doGetAllOffers, doGetAllRewards, doGetwheelNum, doGetWallet } from '../../src/state/app/loyalty';
+import type { RootState } from '../../src/state/rootState';
 import type { AppStore } from '../../src/state/store';
 import { doGetAreas, doGetCities, doGetCountries, doGetFaqs, doGetZones } from '../../src/state/general/actions';
 import { startBackend, type Backend } from './backend';
 import { signIn } from './session';
 import { captureToasts, makeStore } from './store';
+
+/** The store's state, typed. */
+export const stateOf = (store: AppStore): RootState => store.getState();
 
 /** Fills every field these actions keep, so a test can see that a failure leaves them. */
 export async function loadEverything(store: AppStore): Promise<void> {
