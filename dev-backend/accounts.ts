@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -20,6 +20,7 @@ export interface Account {
   points: number;
   code: string;
   main_car_id: number | null;
+  device_token?: string;
 }
 
 export function hashPassword(password: string): string {
@@ -82,6 +83,8 @@ export function removeAccount(id: number): void {
   const state = accounts.get();
   state.list = state.list.filter((a) => a.id !== id);
   for (const [token, owner] of sessions.get()) if (owner === id) sessions.get().delete(token);
+  codes.get().delete(id);
+  resets.get().delete(id);
 }
 
 export function issueToken(account: Account): string {
@@ -90,10 +93,22 @@ export function issueToken(account: Account): string {
   return token;
 }
 
-export function accountOf(req: FastifyRequest): Account | undefined {
+/** Ends every session of the account except `keep` (after a password change). */
+export function endOtherSessions(account: Account, keep?: string): void {
+  for (const [token, owner] of sessions.get()) {
+    if (owner === account.id && token !== keep) sessions.get().delete(token);
+  }
+}
+
+export function bearerOf(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const id = sessions.get().get(header.slice('Bearer '.length));
+  return header.slice('Bearer '.length);
+}
+
+export function accountOf(req: FastifyRequest): Account | undefined {
+  const token = bearerOf(req);
+  const id = token === undefined ? undefined : sessions.get().get(token);
   return id === undefined ? undefined : allAccounts().find((a) => a.id === id);
 }
 
@@ -105,4 +120,81 @@ export function requireAccount(req: FastifyRequest, reply: FastifyReply): Accoun
     return undefined;
   }
   return account;
+}
+
+// One-time e-mail codes: four digits, short-lived, a few tries each.
+
+export const CODE_TTL_MS = 10 * 60 * 1000;
+export const CODE_TRIES = 5;
+/** How long a verified reset code allows setting a new password. */
+export const RESET_WINDOW_MS = 15 * 60 * 1000;
+
+interface PendingCode {
+  code: string;
+  expires: number;
+  tries: number;
+}
+
+const codes = defineState(() => new Map<number, PendingCode>());
+const resets = defineState(() => new Map<number, number>());
+
+/** A fresh code for the account; any earlier one stops working. */
+export function issueCode(account: Account): string {
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  codes.get().set(account.id, { code, expires: Date.now() + CODE_TTL_MS, tries: 0 });
+  return code;
+}
+
+/** True once for the right code; wrong tries use the code up after CODE_TRIES. */
+export function useCode(account: Account, code: string): boolean {
+  const pending = codes.get().get(account.id);
+  if (!pending || pending.expires < Date.now()) return false;
+  const given = Buffer.from(code);
+  const expected = Buffer.from(pending.code);
+  if (given.length === expected.length && timingSafeEqual(given, expected)) {
+    codes.get().delete(account.id);
+    return true;
+  }
+  pending.tries += 1;
+  if (pending.tries >= CODE_TRIES) codes.get().delete(account.id);
+  return false;
+}
+
+export function allowReset(account: Account): void {
+  resets.get().set(account.id, Date.now() + RESET_WINDOW_MS);
+}
+
+/** True once within the window after a verified reset code. */
+export function takeReset(account: Account): boolean {
+  const until = resets.get().get(account.id);
+  resets.get().delete(account.id);
+  return until !== undefined && until >= Date.now();
+}
+
+// The main car comes from the garage's state; it registers how to find it.
+type CarLookup = (account: Account) => Record<string, unknown> | undefined;
+let mainCarLookup: CarLookup = () => undefined;
+
+export function setMainCarLookup(lookup: CarLookup): void {
+  mainCarLookup = lookup;
+}
+
+/** The customer record as the backend answers with it, fields in order. */
+export function userView(account: Account, token?: string) {
+  return {
+    id: account.id,
+    ...(token === undefined ? {} : { token }),
+    name: account.name,
+    gender: account.gender,
+    dob: account.dob,
+    email: account.email,
+    mobile: account.mobile,
+    created_at: account.created_at,
+    status: account.status,
+    email_verified: account.email_verified ? 1 : 0,
+    country_code: account.country_code,
+    main_car: mainCarLookup(account) ?? {},
+    points: account.points,
+    code: account.code,
+  };
 }
