@@ -1,0 +1,2 @@
+// Side-effect module: lottieSetup.web.ts on the web, lottieSetup.native.ts elsewhere.
+export {};
