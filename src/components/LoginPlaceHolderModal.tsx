@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { LoginPlaceHolder } from '../assets/svg';
+import { useTwin } from '../theme';
+import { CustomButton } from './CustomButton';
+import { styles } from './LoginPlaceHolderModal.styles';
+import { useOpenSignIn } from './openSignIn';
+
+export interface LoginPlaceHolderModalProps {
+  isVisable: boolean;
+  setIsVisable: (visible: boolean) => void;
+}
+
+/** What a guest sees on trying something that needs an account; its button leads to the sign-in pages. */
+export function LoginPlaceHolderModal({ isVisable, setIsVisable }: LoginPlaceHolderModalProps) {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  const openSignIn = useOpenSignIn();
+  const close = () => setIsVisable(false);
+
+  return (
+    <Modal visible={isVisable} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.Layer}>
+        <Pressable style={styles.Backdrop} onPress={close} testID="LoginPlaceHolderModal-backdrop" accessibilityLabel="Close" />
+        <View style={styles.Box} testID="LoginPlaceHolderModal">
+          <LoginPlaceHolder height={270} width="100%" />
+          <Text style={s('Text')}>{t('we are Very sorry but, You Must Login First')}</Text>
+          <CustomButton
+            Title={t('Login')}
+            onPress={() => {
+              close();
+              openSignIn();
+            }}
+            testID="LoginPlaceHolderModal-login"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default LoginPlaceHolderModal;

@@ -1,0 +1,89 @@
+import type { FormikValues } from 'formik';
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+
+import { MobileArrow } from '../assets/svg';
+import { flip, useIsArabic, useTwin } from '../theme';
+import { shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
+import { PLACEHOLDER_COLOR } from './Input.styles';
+import { pickerStyle, styles } from './MobileInput.styles';
+
+/** The caller's record of the chosen country. */
+export interface CountryChoice {
+  country_cc2: string;
+  country_code: string;
+}
+
+export type MobileInputProps<V extends FormikValues, D extends CountryChoice> = FormBundle<V> &
+  Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style' | 'keyboardType'> & {
+    Label: keyof V & string;
+    placeholder?: string;
+    style?: StyleProp<ViewStyle>;
+    /** Two-letter code of the selected country ("EG"). */
+    country_cc2: string;
+    setData: Dispatch<SetStateAction<D>>;
+    /** Ignored: the number pad always shows. */
+    keyboardType?: TextInputProps['keyboardType'];
+  };
+
+/** The first calling code of a country, digits only ("+20" gives "20"). */
+export function callingCode(country: CountryItem): string {
+  return country.dial_code.replace(/^\+/, '').split(/\D/)[0];
+}
+
+export function flagOf(cc2: string): string {
+  return countryCodes.find((country) => country.code === cc2.toUpperCase())?.flag ?? '';
+}
+
+/** The phone-number field: a country picker in front of the number; the code stays in the caller's record. */
+export function MobileInput<V extends FormikValues, D extends CountryChoice>(props: MobileInputProps<V, D>) {
+  const { Label, placeholder, style, country_cc2, setData, values, errors, touched, handleChange, keyboardType: _ignored, ...rest } = props;
+  const s = useTwin(styles);
+  const arabic = useIsArabic();
+  const [visible, setVisible] = useState(false);
+  const error = shownError({ values, errors, touched, handleChange }, Label);
+
+  const choose = (country: CountryItem) => {
+    setData((previous) => ({ ...previous, country_cc2: country.code, country_code: callingCode(country) }));
+    setVisible(false);
+  };
+
+  return (
+    <>
+      <View style={[s('Container'), error ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
+        <Pressable style={s('Country')} onPress={() => setVisible(true)} testID={`field-${Label}-country`} accessibilityRole="button">
+          <Text style={styles.Flag} testID={`field-${Label}-flag`}>
+            {flagOf(country_cc2)}
+          </Text>
+          <MobileArrow fill="#666666" height={20} width={20} />
+        </Pressable>
+        <TextInput
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          {...textFieldProps(rest)}
+          style={s.input('Input')}
+          value={valueOf(values, Label)}
+          placeholder={placeholder?.toUpperCase()}
+          keyboardType="decimal-pad"
+          onChangeText={handleChange(Label)}
+        />
+      </View>
+      {error ? (
+        <Text style={s('Error')} testID={`field-${Label}-error`}>
+          {error}
+        </Text>
+      ) : null}
+      <CountryPicker
+        show={visible}
+        lang={arabic ? 'ar' : 'en'}
+        style={pickerStyle}
+        inputPlaceholderTextColor={PLACEHOLDER_COLOR}
+        pickerButtonOnPress={choose}
+        onBackdropPress={() => setVisible(false)}
+        onRequestClose={() => setVisible(false)}
+      />
+    </>
+  );
+}
+
+export default MobileInput;

@@ -1,0 +1,97 @@
+import LottieView from 'lottie-react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import type { ComponentType } from 'react';
+
+import * as Animations from '../../assets/animations';
+import * as Images from '../../assets/images';
+import * as Pictures from '../../assets/svg';
+import { Colors, Fonts } from '../../theme';
+import { KitSection } from './KitSection';
+
+const pictures = Object.entries(Pictures as Record<string, ComponentType<SvgProps>>).sort(([a], [b]) => a.localeCompare(b));
+const images = Object.entries(Images as Record<string, ImageSourcePropType>).sort(([a], [b]) => a.localeCompare(b));
+
+// Each animation at the size a screen shows it, scaled to the kit's width.
+const animationSizes: Record<string, { width: number; height: number }> = {
+  BigLoader: { width: 175, height: 175 },
+  ButtonLoading: { width: 80, height: 35 },
+  Splash: { width: 108, height: 233 },
+  Win: { width: 250, height: 150 },
+};
+
+function Caption({ children }: { children: string }) {
+  return (
+    <Text style={styles.caption} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+/** Every vector picture, raster picture and animation, by its index name. */
+export function KitPictures() {
+  return (
+    <>
+      <KitSection title="Vector pictures" testID="kit-pictures">
+        <View style={styles.grid}>
+          {pictures.map(([name, Picture]) => (
+            <View key={name} style={styles.cell}>
+              <View style={styles.frame}>
+                <Picture width="100%" height="100%" />
+              </View>
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </View>
+      </KitSection>
+
+      <KitSection title="Pictures" testID="kit-images">
+        <View style={styles.grid}>
+          {images.map(([name, source]) => (
+            <View key={name} style={styles.wideCell}>
+              <Image source={source} style={styles.image} resizeMode="cover" testID={name} />
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </View>
+      </KitSection>
+
+      <KitSection title="Animations" testID="kit-animations">
+        <View style={styles.grid}>
+          {Object.entries(Animations).map(([name, source]) => (
+            <View key={name} style={styles.wideCell}>
+              <View style={[styles.stage, { height: (animationSizes[name]?.height ?? 150) + 16 }]}>
+                <LottieView source={source} autoPlay style={animationSizes[name] ?? { width: 150, height: 150 }} testID={name} />
+              </View>
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </View>
+      </KitSection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '31%', marginBottom: 12, alignItems: 'center' },
+  wideCell: { width: '48%', marginBottom: 12, alignItems: 'center' },
+  frame: {
+    width: '100%',
+    height: 72,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+    borderWidth: 1,
+    borderColor: Colors.lblack,
+  },
+  image: { width: '100%', height: 90, borderRadius: 8, backgroundColor: Colors.primary },
+  stage: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  caption: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 10, marginTop: 4 },
+});

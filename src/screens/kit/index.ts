@@ -1,0 +1,2 @@
+export { KitPage } from './KitPage';
+export { kitLanguage, kitRequested } from './kitFlag';

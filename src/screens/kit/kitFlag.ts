@@ -1,0 +1,3 @@
+export const kitRequested: boolean = false;
+
+export const kitLanguage: 'en' | 'ar' = 'en';
