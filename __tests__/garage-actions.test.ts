@@ -165,6 +165,16 @@ describe('the stand-in keeps each customer garage', () => {
     ]);
   });
 
+  test('the profile names the main car: a new car with main 1, the next one after a delete', async () => {
+    const mainCar = async () => (await api.get<{ main_car: unknown }>('profile')).data?.data?.main_car;
+    expect(await mainCar()).toEqual(SEEDED_CARS[0]);
+    const store = await ctx.freshStore();
+    await store.dispatch(doAddNewCars(NEW_CAR));
+    expect(await mainCar()).toEqual({ id: 3, brand: 'BMW', model: 'X5', year: '2023' });
+    await store.dispatch(doDeleteMyCAr(3));
+    expect(await mainCar()).toEqual(SEEDED_CARS[0]);
+  });
+
   test('an edit without _method PATCH is not an edit', async () => {
     const answer = await api.post('cars/1', { brand: 'Fiat', model: 'Tipo', year: '2022', main: 0 });
     expect(answer.status).toBe(405);

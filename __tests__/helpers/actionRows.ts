@@ -18,7 +18,7 @@ export type Final = { type: string; payload?: unknown };
 export interface ActionRow {
   type: string;
   dispatch: (store: AppStore) => Promise<Final>;
-  /** A function when the fields are only known once the stand-in runs. */
+  /** A function when the fields are only known once the action has been dispatched. */
   request: Request | (() => Request);
   list: FailureList;
   rule: 'plain' | 'forcedUpdate' | 'none';
@@ -72,9 +72,9 @@ const requestOf = (row: ActionRow): Request => (typeof row.request === 'function
 export function describeRows(rows: ActionRow[], ctx: Context): void {
   describe.each(rows.map((row) => [row.type, row] as const))('%s', (type, row) => {
     test('sends its request and a 2xx answer has its effect', async () => {
-      const request = requestOf(row);
       const store = await ctx.freshStore();
       const final = await row.dispatch(store);
+      const request = requestOf(row);
       expect(final.type).toBe(`${type}/fulfilled`);
       const sent = await ctx.backend().last();
       expect(pathOf(sent)).toEqual({ method: request.method, path: request.path });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireAccount } from '../accounts';
+import { requireAccount, setMainCarLookup } from '../accounts';
 import type { Decoded } from '../fields';
 import { fail, fieldsOf, langOf, missing, ok, text, validation } from '../http';
 import {
@@ -145,6 +145,11 @@ function addressesRoutes(api: FastifyInstance): void {
 }
 
 export function garageRoutes(api: FastifyInstance): void {
+  // The profile answer carries the customer's main car.
+  setMainCarLookup((account) => {
+    const car = account.main_car_id === null ? undefined : carOf(account.id, account.main_car_id);
+    return car && carView(car);
+  });
   carsRoutes(api);
   addressesRoutes(api);
 }
