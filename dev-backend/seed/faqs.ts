@@ -18,8 +18,8 @@ export const FAQS: { question: Text; answer: Text }[] = [
   {
     question: { en: 'How do I earn points?', ar: 'كيف أكسب النقاط؟' },
     answer: {
-      en: 'Every finished order and every daily spin of the prize wheel adds points to your wallet.',
-      ar: 'كل طلب مكتمل وكل دورة يومية لعجلة الجوائز تضيف نقاطاً إلى محفظتك.',
+      en: 'Every daily spin of the prize wheel adds points to your wallet, and your orders and spins count toward bonus gifts.',
+      ar: 'كل دورة يومية لعجلة الجوائز تضيف نقاطاً إلى محفظتك، وتُحتسب طلباتك ودوراتك للحصول على هدايا إضافية.',
     },
   },
   {
