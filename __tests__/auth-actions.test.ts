@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
 import { initApiClient } from '../src/api/client';
-import { writeToken } from '../src/api/tokenStore';
 import {
   doConfirmPassword,
   doDeleteAccount,
@@ -15,10 +11,18 @@ import {
   doVerifyOTP,
   RESET_CODE_VERIFIED,
 } from '../src/state/auth/actions';
-import { initialState as authInitial } from '../src/state/auth/initialState';
-import { logout } from '../src/state/auth/slice';
-import type { LoginRequest, RegisterRequest } from '../src/types/models';
-import { actionTable, failureRows, type ActionCase, type Ctx, type RejectedRule } from './helpers/actionTable';
+import {
+  CODE_SENT,
+  DEMO_LOGIN,
+  demoUser,
+  lastCode,
+  NEW_ACCOUNT,
+  NEW_PASSWORD,
+  resetVerified,
+  signIn,
+  TOKEN,
+} from './helpers/accounts';
+import { actionTable, failureRows, type ActionCase, type RejectedRule } from './helpers/actionTable';
 import { startBackend, type Backend } from './helpers/backend';
 
 let backend: Backend;
@@ -29,45 +33,6 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 const table = actionTable(() => backend);
-
-const DEMO_LOGIN: LoginRequest = { email: 'demo@mavu.test', password: 'Password1!', device_token: 'push-1' };
-const NEW_ACCOUNT: RegisterRequest = {
-  name: 'Nadia Farouk',
-  mobile: '1112223334',
-  country_code: '20',
-  email: 'nadia@example.com',
-  password: 'Secret123',
-  password_confirmation: 'Secret123',
-  device_token: '',
-};
-const CODE_SENT = 'Check code in your e-mail';
-const TOKEN = /^[0-9a-f]{48}$/;
-
-const demoUser = (extra: Record<string, unknown> = {}) =>
-  expect.objectContaining({ id: 1, email: 'demo@mavu.test', name: 'Omar Hassan', points: 1250, token: null, ...extra });
-
-async function signIn(ctx: Ctx) {
-  await ctx.dispatch(doSignIn(DEMO_LOGIN));
-}
-
-async function lastCode(ctx: Ctx, to: string): Promise<string> {
-  const mails = (await ctx.backend.outbox()).filter((m) => m.to === to);
-  return mails[mails.length - 1].code;
-}
-
-async function resetVerified(ctx: Ctx) {
-  await ctx.dispatch(doResetPassword({ email: DEMO_LOGIN.email }));
-  const code = await lastCode(ctx, DEMO_LOGIN.email);
-  await ctx.dispatch(doVerifyOTP({ email: DEMO_LOGIN.email, code, type: 'reset' }));
-}
-
-const NEW_PASSWORD = {
-  _method: 'PATCH',
-  email: DEMO_LOGIN.email,
-  password: 'Fresh-pass-9',
-  password_confirmation: 'Fresh-pass-9',
-  device_token: 'push-2',
-} as const;
 
 // Each action once against the stand-in's real answer.
 const successes: [string, ActionCase][] = [
@@ -277,145 +242,5 @@ test.each(refusals)('%s: status %p', async (_name, _status, row) => {
     request: { method: row.method, path: row.path },
     changes: row.changes,
     toasts: row.toasts,
-  });
-});
-
-describe('sign-in answers', () => {
-  test('the token is stored before the signed-in screens send their first request', async () => {
-    const ctx = await table.fresh();
-    // A real keychain answers later than the in-memory stand-in for it.
-    const keychain = SecureStore as unknown as { setItemAsync: jest.Mock; __values: Map<string, string> };
-    keychain.setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      keychain.__values.set(key, value);
-    });
-    let first: Promise<unknown> | undefined;
-    const stop = ctx.store.subscribe(() => {
-      // The root stack swaps in the signed-in screens the moment isAuth turns true.
-      if (first || !ctx.store.getState().auth.isAuth) return;
-      first = Promise.resolve();
-      first = ctx.dispatch(doGetMyProfile());
-    });
-    await ctx.dispatch(doSignIn(DEMO_LOGIN));
-    stop();
-    await first;
-    const profiles = (await backend.requests()).filter((r) => r.path === 'profile');
-    expect(profiles.map((r) => r.headers.authorization)).toEqual([`Bearer ${await ctx.token()}`]);
-    expect(ctx.store.getState().auth.isAuth).toBe(true);
-  });
-
-  test('the reset text sets only verified, even when the answer carries a customer and a token', async () => {
-    await table.run({
-      type: 'auth/verifyOTP',
-      outcome: 'fulfilled',
-      answer: { status: 200, body: { data: { id: 5, token: 'should-not-be-kept' }, message: RESET_CODE_VERIFIED } },
-      run: (d) => d(doVerifyOTP({ email: 'a@b.co', code: '1234', type: 'reset' })),
-      request: { method: 'POST', path: 'verify-code' },
-      changes: { 'auth.verified': true },
-      toasts: [],
-      then: async (ctx) => expect(await ctx.token()).toBeNull(),
-    });
-  });
-
-  test('a profile answer replaces the customer and the token, and leaves isAuth alone', async () => {
-    const answer = { id: 9, token: 'tok-2', name: 'Salma', email: 's@example.com', main_car: { id: 3, brand: 'Kia', model: 'Rio', year: '2020' } };
-    await table.run({
-      type: 'auth/getMyProfile',
-      outcome: 'fulfilled',
-      given: () => writeToken('tok-1'),
-      answer: { status: 200, body: { data: answer, message: 'Success.' } },
-      run: (d) => d(doGetMyProfile()),
-      request: { method: 'GET', path: 'profile', auth: 'tok-1' },
-      // Replaced whole: no field of the old record survives.
-      changes: { 'auth.currentUser': { ...answer, token: null } },
-      toasts: [],
-      then: async (ctx) => expect(await ctx.token()).toBe('tok-2'),
-    });
-  });
-
-  test('logout() restores the initial customer and OnBoarding, and leaves the token store alone', async () => {
-    const ctx = await table.fresh();
-    await signIn(ctx);
-    const token = await ctx.token();
-    expect(ctx.store.getState().auth.isAuth).toBe(true);
-    ctx.dispatch(logout());
-    expect(ctx.store.getState().auth).toEqual(authInitial);
-    expect(ctx.store.getState().auth.currentUser).toMatchObject({ points: 0, code: '', main_car: {} });
-    expect(await ctx.token()).toBe(token);
-  });
-
-  test('the persisted auth never holds the token, right after a real sign-in', async () => {
-    const ctx = await table.fresh();
-    await signIn(ctx);
-    await ctx.persistor.flush();
-    const token = await ctx.token();
-    expect(token).toMatch(TOKEN);
-    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
-    const auth = JSON.parse(JSON.parse(raw).auth);
-    expect(auth.isAuth).toBe(true);
-    expect(auth.currentUser.email).toBe(DEMO_LOGIN.email);
-    expect(auth.currentUser).not.toHaveProperty('token');
-    expect(raw).not.toContain(token as string);
-  });
-});
-
-// Sound behaviour where the written rules fall short; each row fails on those rules.
-describe('mended', () => {
-  test('a failed profile edit shows the standard error toast', async () => {
-    await table.run({
-      type: 'auth/editProfile',
-      outcome: 'rejected',
-      given: signIn,
-      run: (d) => d(doEditProfile({ _method: 'PATCH', name: 'Omar', mobile: '12', country_code: '20' })),
-      request: { method: 'POST', path: 'profile', auth: true },
-      changes: {},
-      toasts: [['error', 'The mobile format is invalid.']],
-    });
-  });
-
-  test.each([
-    ['no data', { message: 'Success.' }],
-    ['a list', { data: [{ id: 1 }] }],
-    ['a text', { data: 'ok' }],
-  ])('a profile answer with %s keeps the customer and the token', async (_name, body) => {
-    await table.run({
-      type: 'auth/getMyProfile',
-      outcome: 'fulfilled',
-      given: signIn,
-      answer: { status: 200, body },
-      run: (d) => d(doGetMyProfile()),
-      request: { method: 'GET', path: 'profile' },
-      changes: {},
-      toasts: [],
-      then: async (ctx) => expect(await ctx.token()).toMatch(TOKEN),
-    });
-  });
-
-  test.each([
-    ['no data', { message: 'Logged in.' }],
-    ['a list', { data: [{ id: 1, token: 'x' }] }],
-  ])('a sign-in answer with %s signs nobody in', async (_name, body) => {
-    await table.run({
-      type: 'auth/login',
-      outcome: 'fulfilled',
-      answer: { status: 200, body },
-      run: (d) => d(doSignIn(DEMO_LOGIN)),
-      request: { method: 'POST', path: 'login' },
-      changes: {},
-      toasts: [],
-      then: async (ctx) => expect(await ctx.token()).toBeNull(),
-    });
-  });
-
-  test('a 444 answer to a sign-in rejects: no sign-in, no forced update', async () => {
-    await table.run({
-      type: 'auth/login',
-      outcome: 'rejected',
-      answer: { status: 444, body: { data: { id: 1, token: 'x' } } },
-      run: (d) => d(doSignIn(DEMO_LOGIN)),
-      request: { method: 'POST', path: 'login' },
-      changes: {},
-      toasts: [],
-    });
   });
 });
