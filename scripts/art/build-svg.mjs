@@ -4,13 +4,14 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { icons } from './icons.mjs';
+import { icons2 } from './icons2.mjs';
 import { doc } from './lib/svg.mjs';
 import { pictures } from './pictures.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'src/assets/svg');
 
-const all = { ...icons, ...pictures };
+const all = { ...icons, ...icons2, ...pictures };
 const names = Object.keys(all).sort();
 mkdirSync(OUT, { recursive: true });
 for (const file of readdirSync(OUT)) if (file.endsWith('.svg')) rmSync(path.join(OUT, file));

@@ -37,7 +37,8 @@ export function car({ id, x = 0, y = 0, scale = 1, tone = 'orange', shadow = tru
     radial(`${id}-shadow`, 100, 64, 100, [[0, '#000000', 0.55], [1, '#000000', 0]]),
   ];
   let body = '';
-  if (shadow) body += `<ellipse cx="100" cy="66" rx="100" ry="7" fill="url(#${id}-shadow)"/>`;
+  // The outline-only car stands on nothing (and so needs no gradients).
+  if (shadow && tone !== 'ghost') body += `<ellipse cx="100" cy="66" rx="100" ry="7" fill="url(#${id}-shadow)"/>`;
   if (tone === 'ghost') {
     body += `<path d="${BODY}" stroke="${C.gray}" stroke-width="2.2" stroke-dasharray="6 5" stroke-linejoin="round"/>`;
     body += `<path d="${WINDOW_REAR}${WINDOW_FRONT}" stroke="${C.gray}" stroke-width="1.6" stroke-linejoin="round" opacity="0.7"/>`;
