@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import * as Animations from '../animations';
@@ -10,6 +11,7 @@ import * as Images from '../images';
 import * as Pictures from '../svg';
 
 const pictures = Pictures as Record<string, ComponentType<SvgProps>>;
+const animations: Record<string, AnimationObject> = { ...Animations };
 const SVG_DIR = path.join(__dirname, '../svg');
 const svgFiles = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg'));
 
@@ -72,7 +74,7 @@ describe('animations', () => {
     ['Splash', 430, 932],
     ['Win', 1920, 1080],
   ] as const)('%s keeps the proportions it is shown at (%d by %d)', (name, w, h) => {
-    const data = Animations[name];
+    const data = animations[name];
     expect(data.w / data.h).toBeCloseTo(w / h, 2);
     expect(data.layers.length).toBeGreaterThan(0);
   });
