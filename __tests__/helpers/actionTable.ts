@@ -62,7 +62,7 @@ export function stateDiff(before: TestState, after: TestState): Record<string, u
   const out: Record<string, unknown> = {};
   for (const [slice, value] of Object.entries(after)) {
     if (slice === '_persist') continue;
-    const old = (before as Record<string, Record<string, unknown>>)[slice] ?? {};
+    const old = (before as unknown as Record<string, Record<string, unknown>>)[slice] ?? {};
     for (const [field, next] of Object.entries(value as Record<string, unknown>)) {
       if (!isDeepStrictEqual(old[field], next)) out[`${slice}.${field}`] = next;
     }

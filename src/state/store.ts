@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { initApiClient } from '../api/client';
@@ -8,10 +8,11 @@ import { EntityKeys } from './entityKeys';
 import { slice as generalSlice } from './general/slice';
 import { slice as langSlice } from './lang/slice';
 import { persistConfig } from './persistence';
+import type { RootState } from './rootState';
 
 initApiClient();
 
-const rootReducer = combineReducers({
+const rootReducer: Reducer<RootState> = combineReducers({
   [EntityKeys.AUTH]: authSlice.reducer,
   [EntityKeys.GENERAL]: generalSlice.reducer,
   [EntityKeys.APP]: appSlice.reducer,
@@ -25,7 +26,7 @@ interface StoreOptions {
 
 function build(options: StoreOptions) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig(options.persistTimeout), rootReducer),
+    reducer: persistReducer<RootState>(persistConfig(options.persistTimeout), rootReducer),
     // Only the thunk middleware.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
