@@ -42,6 +42,9 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
   const s = useTwin(styles);
   const arabic = useIsArabic();
   const [visible, setVisible] = useState(false);
+  // The picker mounts on first use: mounted closed, it runs a closing animation
+  // whose end would shut a list opened in the meantime.
+  const [used, setUsed] = useState(false);
   const error = shownError({ values, errors, touched, handleChange }, Label);
 
   const choose = (country: CountryItem) => {
@@ -52,7 +55,10 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
   return (
     <>
       <View style={[s('Container'), error ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
-        <Pressable style={s('Country')} onPress={() => setVisible(true)} testID={`field-${Label}-country`} accessibilityRole="button">
+        <Pressable style={s('Country')} onPress={() => {
+            setUsed(true);
+            setVisible(true);
+          }} testID={`field-${Label}-country`} accessibilityRole="button">
           <Text style={styles.Flag} testID={`field-${Label}-flag`}>
             {flagOf(country_cc2)}
           </Text>
@@ -73,15 +79,17 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
           {error}
         </Text>
       ) : null}
-      <CountryPicker
-        show={visible}
-        lang={arabic ? 'ar' : 'en'}
-        style={pickerStyle}
-        inputPlaceholderTextColor={PLACEHOLDER_COLOR}
-        pickerButtonOnPress={choose}
-        onBackdropPress={() => setVisible(false)}
-        onRequestClose={() => setVisible(false)}
-      />
+      {used ? (
+        <CountryPicker
+          show={visible}
+          lang={arabic ? 'ar' : 'en'}
+          style={pickerStyle}
+          inputPlaceholderTextColor={PLACEHOLDER_COLOR}
+          pickerButtonOnPress={choose}
+          onBackdropPress={() => setVisible(false)}
+          onRequestClose={() => setVisible(false)}
+        />
+      ) : null}
     </>
   );
 }
