@@ -153,7 +153,7 @@ function win() {
     const times = [0, 0.08, 0.2, 0.4, 0.65, 1];
     const frames = times.map((t) => [delay + Math.round(t * 160), at(t), 'linear']);
     const kind = i % 3;
-    const size = 40 + rand() * 40;
+    const size = 56 + rand() * 44;
     const shape = kind === 0 ? rect([size, size * 0.45], 3) : kind === 1 ? ellipse([size * 0.6, size * 0.6]) : rect([size * 0.35, size * 1.1], 2);
     const spin = (rand() > 0.5 ? 1 : -1) * (360 + rand() * 540);
     pieces.push(

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import { open, shot, SHOTS, WEB_URL, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const names = readdirSync(path.resolve(__dirname, '../src/assets/svg'))
+  .filter((f) => f.endsWith('.svg'))
+  .map((f) => f.replace(/\.svg$/, ''));
+
+test('every vector picture draws on the kit page, and the animations play from the app itself', async () => {
+  session = await open({ viewport: { width: 430, height: 932 } });
+  const { page } = session;
+  await page.goto(`${WEB_URL}/?kit=1`);
+  const pictures = page.getByTestId('kit-pictures');
+  await pictures.waitFor({ timeout: 15000 });
+
+  const missing: string[] = [];
+  for (const name of names) if ((await pictures.getByTestId(name).count()) !== 1) missing.push(name);
+  assert.deepEqual(missing, []);
+  // A picture that failed to convert would render as an empty svg element.
+  const empty = await pictures.locator('svg').evaluateAll((svgs) => svgs.filter((s) => s.getBoundingClientRect().width === 0 || s.childElementCount === 0).length);
+  assert.equal(empty, 0);
+  await pictures.getByTestId(names[0]).scrollIntoViewIfNeeded();
+  await shot(page, 'art-pictures');
+
+  const animations = page.getByTestId('kit-animations');
+  await animations.scrollIntoViewIfNeeded();
+  const canvases = animations.locator('canvas');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="kit-animations"] canvas').length === 4, null, { timeout: 10000 });
+  // Each canvas has painted something: its picture differs from a blank one of its size.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="kit-animations"] canvas')].every((c) => {
+        const blank = document.createElement('canvas');
+        blank.width = c.width;
+        blank.height = c.height;
+        return c.width > 0 && c.toDataURL() !== blank.toDataURL();
+      }),
+    null,
+    { timeout: 15000 },
+  );
+  assert.equal(await canvases.count(), 4);
+  await page.waitForTimeout(600);
+  await animations.screenshot({ path: path.join(SHOTS, 'art-animations.png') });
+
+  assert.ok(
+    session.requests.some((url) => new URL(url).pathname === '/dotlottie-player.wasm'),
+    'the player renderer comes from the app',
+  );
+  assert.deepEqual(session.outside, []);
+  assert.deepEqual(session.consoleErrors, []);
+});
+
+test('the raster pictures load from the export', async () => {
+  session = await open();
+  const { page } = session;
+  await page.goto(`${WEB_URL}/?kit=1`);
+  const images = page.getByTestId('kit-images');
+  await images.waitFor({ timeout: 15000 });
+  await images.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="kit-images"] img')];
+      return imgs.length === 8 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await images.screenshot({ path: path.join(SHOTS, 'art-images.png') });
+  assert.deepEqual(session.outside, []);
+});
