@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { FLAG_FONT } from './flagFont';
 import { styles as inputStyles } from './Input.styles';
 
 const number: TextStyle = {
@@ -34,6 +35,7 @@ export const styles = StyleSheet.create({
   Flag: {
     fontSize: 24,
     marginHorizontal: 4,
+    fontFamily: FLAG_FONT,
   },
   Input: number,
   ArabicInput: { ...number, fontFamily: Fonts.RegularArabic, textAlign: 'right' },
@@ -52,10 +54,11 @@ export const pickerStyle = {
     paddingHorizontal: 12,
     fontFamily: Fonts.MainMedium,
     fontSize: 15,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   countryButtonStyles: { backgroundColor: Colors.primary, borderWidth: 1, borderColor: Colors.lblack },
-  flag: { fontSize: 22 },
-  dialCode: { color: Colors.gray2, fontFamily: Fonts.MainMedium },
+  flag: { fontSize: 22, fontFamily: FLAG_FONT },
+  dialCode: { color: Colors.gray2, fontFamily: Fonts.MainMedium, paddingHorizontal: 8 },
   countryName: { color: Colors.white, fontFamily: Fonts.MainMedium },
   searchMessageText: { color: Colors.gray2, fontFamily: Fonts.MainMedium },
   countryMessageContainer: { backgroundColor: Colors.primary1 },

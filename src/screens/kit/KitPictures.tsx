@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import * as Animations from '../../assets/animations';
 import * as Images from '../../assets/images';
 import * as Pictures from '../../assets/svg';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, useTwin } from '../../theme';
 import { KitSection } from './KitSection';
 
 const pictures = Object.entries(Pictures as Record<string, ComponentType<SvgProps>>).sort(([a], [b]) => a.localeCompare(b));
@@ -30,10 +30,11 @@ function Caption({ children }: { children: string }) {
 
 /** Every vector picture, raster picture and animation, by its index name. */
 export function KitPictures() {
+  const s = useTwin(styles);
   return (
     <>
       <KitSection title="Vector pictures" testID="kit-pictures">
-        <View style={styles.grid}>
+        <View style={s('Grid')}>
           {pictures.map(([name, Picture]) => (
             <View key={name} style={styles.cell}>
               <View style={styles.frame}>
@@ -46,7 +47,7 @@ export function KitPictures() {
       </KitSection>
 
       <KitSection title="Pictures" testID="kit-images">
-        <View style={styles.grid}>
+        <View style={s('Grid')}>
           {images.map(([name, source]) => (
             <View key={name} style={styles.wideCell}>
               <Image source={source} style={styles.image} resizeMode="cover" testID={name} />
@@ -57,10 +58,10 @@ export function KitPictures() {
       </KitSection>
 
       <KitSection title="Animations" testID="kit-animations">
-        <View style={styles.grid}>
+        <View style={s('Grid')}>
           {Object.entries(Animations).map(([name, source]) => (
             <View key={name} style={styles.wideCell}>
-              <View style={[styles.stage, { height: (animationSizes[name]?.height ?? 150) + 16 }]}>
+              <View style={[styles.stage, name === 'ButtonLoading' && styles.onButton, { height: (animationSizes[name]?.height ?? 150) + 16 }]}>
                 <LottieView source={source} autoPlay style={animationSizes[name] ?? { width: 150, height: 150 }} testID={name} />
               </View>
               <Caption>{name}</Caption>
@@ -73,7 +74,8 @@ export function KitPictures() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  Grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'space-between' },
+  ArabicGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '31%', marginBottom: 12, alignItems: 'center' },
   wideCell: { width: '48%', marginBottom: 12, alignItems: 'center' },
   frame: {
@@ -93,5 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.primary,
   },
+  // The button animation plays on the orange button.
+  onButton: { backgroundColor: Colors.orange },
   caption: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 10, marginTop: 4 },
 });
