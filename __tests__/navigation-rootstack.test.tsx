@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES, SPLASH_MS } from '../src/navigation/routeLists';
@@ -207,7 +207,7 @@ describe('following the list', () => {
   });
 });
 
-describe('forced update', () => {
+describe('with the stand-in backend', () => {
   let backend: Backend;
   beforeAll(async () => {
     backend = await startBackend();
@@ -235,5 +235,35 @@ describe('forced update', () => {
     });
     expect(stackRoutes()).toEqual(['Updated']);
     expect(onShow()).toBe('Updated');
+  });
+
+  test('signing in on the sign-in form lands on Home; signing out keeps App until it is replaced by Auth', async () => {
+    await backend.reset();
+    await seedDevice({ OnBoarding: true });
+    const { store } = renderShell();
+    await passSplash();
+    jest.useRealTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'Demo@Mavu.test');
+    fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');
+    fireEvent.press(screen.getByTestId('SignIn'));
+    await waitFor(() => expect(onShow()).toBe('Home'), { timeout: 5000 });
+    expect(stackRoutes()).toEqual(['App']);
+    const login = (await backend.requests()).find((request) => request.path === 'login');
+    expect(login?.decoded).toMatchObject({ email: 'demo@mavu.test', device_token: 'device-push-token' });
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    // Only offered: the introduction does not come back by itself.
+    expect(listed()).toContain('OnBording');
+    expect(stackRoutes()).toEqual(['App']);
+    act(() => {
+      replace('Auth');
+    });
+    await settle();
+    // The sign-in form marks the introduction done again, so it leaves the list.
+    expect(stackRoutes()).toEqual(['Auth']);
+    expect(listed()).not.toContain('OnBording');
+    expect(onShow()).toBe('Login');
   });
 });

@@ -13,7 +13,8 @@ after(() => session.close());
 
 test('the app starts, renders, stays on loopback and logs no error', async () => {
   await session.page.goto(WEB_URL);
-  await session.page.getByText('mavu').first().waitFor({ timeout: 15000 });
+  // The first page of the app is the splash.
+  await session.page.getByTestId('Splash').waitFor({ timeout: 15000 });
   await session.page.waitForLoadState('networkidle');
   await shot(session.page, 'smoke');
   assert.deepEqual(session.outside, []);

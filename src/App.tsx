@@ -5,8 +5,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { RootStackScreens } from './navigation/RootStackScreens';
+import { KitPage, kitRequested } from './screens/kit';
 import { Store } from './state/store';
 import { Colors, DirectionRoot, useAppFonts } from './theme';
+import { startPush } from './utils/push';
 
 /**
  * The style sheets are written for the forced right-to-left layout (English rows run "row-reverse"),
@@ -22,8 +24,14 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
+    // Topic, permission, opening notifications, token, then the foreground listener; nothing waits.
+    const stopListening = startPush();
     applyLayoutDirection();
+    return stopListening;
   }, []);
+
+  // The web build's page of kit controls, for looking at them alone (`?kit=1`).
+  if (kitRequested) return <KitPage store={store} />;
 
   return (
     <Provider store={store}>

@@ -59,7 +59,7 @@ function TabIcon({ tab, focused, arabic, isAuth }: IconProps) {
       <View style={styles.Active}>
         <Icon />
       </View>
-      <Text style={arabic && tab === 'Profile' ? [nameStyle, { marginBottom: -10 }] : nameStyle}>
+      <Text style={arabic && tab === 'Profile' ? [nameStyle, { marginBottom: -10 }] : nameStyle} testID="TabLabel">
         {t(label)}
       </Text>
     </View>

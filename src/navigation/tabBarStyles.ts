@@ -6,7 +6,7 @@ const bar = {
   backgroundColor: Colors.primary,
   height: 90,
   width: '100%',
-  alignItems: 'center',
+  // Centring across would shrink the row of tabs to its content; each cell centres its own icon.
   justifyContent: 'center',
   borderTopWidth: 1,
   borderTopColor: '#484848',

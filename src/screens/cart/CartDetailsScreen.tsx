@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function CartDetailsScreen() {
-  return <PlaceholderPage title="CartDetails" />;
+  return <PlaceholderPage title="CartDetails" back />;
 }
 
 export default CartDetailsScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function ConfirmationScreen() {
-  return <PlaceholderPage title="Confirmation" />;
+  return <PlaceholderPage title="Confirmation" back />;
 }
 
 export default ConfirmationScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function HistoryScreen() {
-  return <PlaceholderPage title="History" />;
+  return <PlaceholderPage title="History" back />;
 }
 
 export default HistoryScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function ReciptScreen() {
-  return <PlaceholderPage title="Recipt" />;
+  return <PlaceholderPage title="Recipt" back />;
 }
 
 export default ReciptScreen;

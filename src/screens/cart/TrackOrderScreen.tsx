@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function TrackOrderScreen() {
-  return <PlaceholderPage title="TrackOrder" />;
+  return <PlaceholderPage title="TrackOrder" back />;
 }
 
 export default TrackOrderScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function LoyalityPointsScreen() {
-  return <PlaceholderPage title="LoyalityPoints" />;
+  return <PlaceholderPage title="LoyalityPoints" back />;
 }
 
 export default LoyalityPointsScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function OffersScreen() {
-  return <PlaceholderPage title="Offers" />;
+  return <PlaceholderPage title="Offers" back />;
 }
 
 export default OffersScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function ReferFriendScreen() {
-  return <PlaceholderPage title="ReferFriend" />;
+  return <PlaceholderPage title="ReferFriend" back />;
 }
 
 export default ReferFriendScreen;

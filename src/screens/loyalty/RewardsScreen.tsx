@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function RewardsScreen() {
-  return <PlaceholderPage title="Rewards" />;
+  return <PlaceholderPage title="Rewards" back />;
 }
 
 export default RewardsScreen;

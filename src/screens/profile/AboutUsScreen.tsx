@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function AboutUsScreen() {
-  return <PlaceholderPage title="AboutUs" />;
+  return <PlaceholderPage title="AboutUs" back />;
 }
 
 export default AboutUsScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function AddAddressScreen() {
-  return <PlaceholderPage title="AddAddress" />;
+  return <PlaceholderPage title="AddAddress" back />;
 }
 
 export default AddAddressScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function AddCarScreen() {
-  return <PlaceholderPage title="AddCar" />;
+  return <PlaceholderPage title="AddCar" back />;
 }
 
 export default AddCarScreen;

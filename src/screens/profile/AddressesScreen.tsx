@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function AddressesScreen() {
-  return <PlaceholderPage title="Addresses" />;
+  return <PlaceholderPage title="Addresses" back />;
 }
 
 export default AddressesScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function ChangePasswordScreen() {
-  return <PlaceholderPage title="ChangePassword" />;
+  return <PlaceholderPage title="ChangePassword" back />;
 }
 
 export default ChangePasswordScreen;

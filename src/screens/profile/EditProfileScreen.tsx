@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function EditProfileScreen() {
-  return <PlaceholderPage title="EditProfile" />;
+  return <PlaceholderPage title="EditProfile" back />;
 }
 
 export default EditProfileScreen;

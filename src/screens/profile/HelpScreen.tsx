@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function HelpScreen() {
-  return <PlaceholderPage title="Help" />;
+  return <PlaceholderPage title="Help" back />;
 }
 
 export default HelpScreen;

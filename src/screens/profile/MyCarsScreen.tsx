@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function MyCarsScreen() {
-  return <PlaceholderPage title="MyCars" />;
+  return <PlaceholderPage title="MyCars" back />;
 }
 
 export default MyCarsScreen;

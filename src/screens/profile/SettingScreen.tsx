@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function SettingScreen() {
-  return <PlaceholderPage title="Setting" />;
+  return <PlaceholderPage title="Setting" back />;
 }
 
 export default SettingScreen;

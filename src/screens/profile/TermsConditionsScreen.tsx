@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function TermsConditionsScreen() {
-  return <PlaceholderPage title="TermsConditions" />;
+  return <PlaceholderPage title="TermsConditions" back />;
 }
 
 export default TermsConditionsScreen;

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function ServiceDetailScreen() {
-  return <PlaceholderPage title="ServiceDetail" />;
+  return <PlaceholderPage title="ServiceDetail" back />;
 }
 
 export default ServiceDetailScreen;

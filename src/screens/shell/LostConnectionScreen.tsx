@@ -20,7 +20,7 @@ export function LostConnectionScreen({ children }: { children: ReactNode }) {
   const s = useTwin(styles);
   return (
     <>
-      <Modal visible={isInternetReachable === false} animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={isInternetReachable === false} onRequestClose={() => undefined}>
         <View style={s('container')} testID="LostConnection">
           <InternetPlaceHolder />
           <Text style={s('PlaceHolderText')}>{Localization.t('NoInternet')}</Text>

@@ -1,16 +1,18 @@
-import { Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { chnageOnBoarding } from '../../../state/auth/slice';
-import { useAppDispatch } from '../../../state/hooks';
-import { PlaceholderPage } from '../PlaceholderPage';
+import type { OnBordingParamList } from '../../../navigation/types';
+import { FirstStep, SecondStep, ThridStep } from './Steps';
 
-// TODO(shell): the three pages.
+const Stack = createNativeStackNavigator<OnBordingParamList>();
+
+/** The three introduction pages under the root route `OnBording`. */
 export function OnBordingScreens() {
-  const dispatch = useAppDispatch();
   return (
-    <PlaceholderPage title="OnBording">
-      <Text onPress={() => dispatch(chnageOnBoarding(true))}>Skip</Text>
-    </PlaceholderPage>
+    <Stack.Navigator initialRouteName="FirstStep" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FirstStep" component={FirstStep} />
+      <Stack.Screen name="SecondStep" component={SecondStep} />
+      <Stack.Screen name="ThridStep" component={ThridStep} />
+    </Stack.Navigator>
   );
 }
 

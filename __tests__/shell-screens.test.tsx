@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Localization } from '../src/localization';
+import { ErrorBoundary } from '../src/screens/shell/ErrorBoundary';
+import { LostConnectionScreen } from '../src/screens/shell/LostConnectionScreen';
+import { REACHABILITY_URL, reachabilityTest } from '../src/screens/shell/netInfoSetup';
+import { OnBordingScreens } from '../src/screens/shell/onboarding/OnBordingScreens';
+import { isSafeStoreLink, storeLinkFor } from '../src/screens/shell/storeLink';
+import { UpdateScreen } from '../src/screens/shell/UpdateScreen';
+import { doGetWallet } from '../src/state/app/loyalty';
+import { selectOnBoarding } from '../src/state/auth/slice';
+import { chnageLang } from '../src/state/lang/slice';
+import { Fonts } from '../src/theme';
+import { startBackend } from './helpers/backend';
+import { METRICS } from './helpers/shell';
+import { makeStore } from './helpers/store';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined) }));
+
+const netInfo = useNetInfo as jest.Mock;
+
+/** Drawn once the store has read the device back, so nothing redraws behind the test's back. */
+async function mount(children: ReactNode, lang: 'en' | 'ar' = 'en') {
+  const { store, persistor } = makeStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  store.dispatch(chnageLang(lang));
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+// What one test's store persisted must not reach the next one's.
+beforeEach(() => AsyncStorage.clear());
+
+afterEach(async () => {
+  netInfo.mockReset();
+  await Localization.changeLanguage('en');
+});
+
+describe('the lost-connection cover', () => {
+  test.each([
+    // reachable, connection details => cover shown
+    [false, { ssid: null }, true],
+    [true, { ssid: null }, false],
+    [null, { ssid: null }, false],
+    // Before the first report and with no connection at all: the app still draws.
+    [null, null, false],
+    [false, null, true],
+  ])('reachable %s with details %j: cover %s, the app below stays built', async (reachable, details, covered) => {
+    netInfo.mockReturnValue({ isConnected: reachable !== false, isInternetReachable: reachable, details, type: 'wifi' });
+    await mount(
+      <LostConnectionScreen>
+        <Text>the page below</Text>
+      </LostConnectionScreen>,
+    );
+    expect(screen.queryByTestId('LostConnection') !== null).toBe(covered);
+    expect(screen.getByText('the page below')).toBeTruthy();
+  });
+
+  test('the cover follows the interface language of the store', async () => {
+    netInfo.mockReturnValue({ isConnected: false, isInternetReachable: false, details: null, type: 'none' });
+    await mount(<LostConnectionScreen>{null}</LostConnectionScreen>, 'ar');
+    expect(screen.getByTestId('InternetPlaceHolder')).toBeTruthy();
+    expect(fontOf(Localization.t('NoInternet'))).toBe(Fonts.RegularArabic);
+  });
+
+  test('reachability asks our own backend and takes any answer as reachable', async () => {
+    expect(REACHABILITY_URL).toBe('http://127.0.0.1:8787/api/v1/application/');
+    await expect(reachabilityTest({ status: 503 } as Response)).resolves.toBe(true);
+    await expect(reachabilityTest({ status: 0 } as Response)).resolves.toBe(false);
+  });
+});
+
+describe('the error page', () => {
+  function Broken(): never {
+    throw new Error('drawing failed');
+  }
+
+  test('a failure while drawing leaves the error page on show, styled by the translations, not the store', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await Localization.changeLanguage('ar');
+    await mount(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+      'en',
+    );
+    expect(screen.getByTestId('ErrorPlaceHolder')).toBeTruthy();
+    expect(fontOf(Localization.t('Error !!!!'))).toBe(Fonts.RegularArabic);
+    expect(screen.queryByRole('button')).toBeNull();
+    quiet.mockRestore();
+  });
+});
+
+describe('the update page', () => {
+  test.each([
+    ['ios', 'https://apple.example/app'],
+    ['android', 'https://google.example/app'],
+    ['web', 'https://google.example/app'],
+  ])('on %s it opens %s', (os, link) => {
+    expect(storeLinkFor({ apple: 'https://apple.example/app', google: 'https://google.example/app' }, os)).toBe(link);
+  });
+
+  test.each(['https://play.google.com/store/apps/details?id=x', 'HTTPS://apps.apple.com/app/1'])('%s may be opened', (link) => {
+    expect(isSafeStoreLink(link)).toBe(true);
+  });
+
+  test.each([undefined, '', 'javascript:alert(1)', 'http://play.google.com/x', 'market://details?id=x', 'file:///etc/passwd', 42])(
+    '%p is never opened',
+    (link) => {
+      expect(isSafeStoreLink(link)).toBe(false);
+    },
+  );
+
+  test('the button opens the links stored last, and nothing while they are not an https address', async () => {
+    const backend = await startBackend();
+    try {
+      const { store } = await mount(<UpdateScreen />);
+      fireEvent.press(screen.getByTestId('UpdateNow'));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('New Version')).toBeTruthy();
+      await backend.outdated(true);
+      await act(async () => {
+        await store.dispatch(doGetWallet());
+      });
+      fireEvent.press(screen.getByTestId('UpdateNow'));
+      // Jest runs as iOS.
+      expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/mavu/id000000000');
+    } finally {
+      await backend.stop();
+    }
+  });
+});
+
+// Only the page on show of a stack answers queries: the pages below it are hidden.
+describe('the introduction', () => {
+  const next = async () => {
+    const page = Number(screen.getByTestId(/^OnBording-\d$/).props.testID.slice(-1));
+    fireEvent.press(screen.getByTestId('OnBordingButton'));
+    if (page < 2) await screen.findByTestId(`OnBording-${page + 1}`);
+  };
+
+  test('Next walks the three pages, lighting one more dot each; only the last button leaves', async () => {
+    const { store } = await mount(<OnBordingScreens />);
+    for (const page of [0, 1, 2]) {
+      expect(screen.getByTestId(`OnBording-${page}`)).toBeTruthy();
+      expect(screen.getAllByTestId('Dot-lit')).toHaveLength(page + 1);
+      expect(screen.queryAllByTestId('Skip')).toHaveLength(page < 2 ? 1 : 0);
+      expect(selectOnBoarding(store.getState())).toBe(false);
+      await next();
+    }
+    expect(selectOnBoarding(store.getState())).toBe(true);
+  });
+
+  test.each([
+    // page, what is pressed => leaves
+    [1, 'Skip', true],
+    [0, 'OnBordingTitle', true],
+    [1, 'OnBordingTitle', false],
+    [2, 'OnBordingTitle', false],
+  ])('on page %i a press on %s leaves: %s', async (page, what, leaves) => {
+    const { store } = await mount(<OnBordingScreens />);
+    for (let i = 0; i < page; i += 1) await next();
+    fireEvent.press(screen.getByTestId(what));
+    expect(selectOnBoarding(store.getState())).toBe(leaves);
+    expect(screen.getByTestId(`OnBording-${page}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Car3', 'Track\nyour \nLoyalty Points'],
+    ['ar', 'ArabicCar3', `${Localization.t('Track', { lng: 'ar' })}\n${Localization.t('YourLoyaltyPoints', { lng: 'ar' })}`],
+  ] as const)('in %s the last page shows %s and the title %j', async (lang, car, title) => {
+    await Localization.changeLanguage(lang);
+    await mount(<OnBordingScreens />, lang);
+    await next();
+    await next();
+    expect(screen.getByTestId(car)).toBeTruthy();
+    expect(screen.getByTestId('OnBordingTitle')).toHaveTextContent(title);
+    expect(screen.getByTestId('OnBordingTitle')).toHaveTextContent(lang === 'en' ? /your/ : /^[^y]*$/);
+  });
+
+  test('the Arabic second title swaps its two parts', async () => {
+    await Localization.changeLanguage('ar');
+    await mount(<OnBordingScreens />, 'ar');
+    await next();
+    const t = (key: 'Track' | 'Process' | 'washing' | 'your car') => Localization.t(key);
+    expect(screen.getByTestId('OnBordingTitle')).toHaveTextContent(`${t('Track')} ${t('Process')}\n${t('washing')} ${t('your car')}`);
+  });
+});

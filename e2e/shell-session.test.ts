@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { dev, open, shot, WEB_URL, type Session } from './harness';
+import { centres, deviceState, navOpen, pastSplash, stackRoutes, visibleBoxes } from './shellSeed';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+  await dev('POST', 'outdated', { on: false });
+});
+after(() => dev('POST', 'reset'));
+
+const TAB_ICONS = ['Home', 'ServiceTab', 'Cart', 'Wallet', 'LoginIcon'];
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder(/write your email/i).fill('demo@mavu.test');
+  await page.getByPlaceholder(/password/i).fill('Password1!');
+  await page.getByTestId('SignIn').click();
+  await page.getByTestId('page-Home').waitFor({ timeout: 10000 });
+}
+
+test('signing in lands on the Home tab, and a later launch goes from the splash to it', async () => {
+  await dev('POST', 'reset');
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page } = session;
+  await page.goto(WEB_URL);
+  await pastSplash(page);
+  await signIn(page);
+  await shot(page, 'shell-home-signed-in-en');
+  await page.reload();
+  await pastSplash(page);
+  await page.getByTestId('page-Home').waitFor();
+  assert.equal(await page.getByTestId('LanguageRow').count(), 0);
+  // Signed in, the unselected Profile cell draws the profile icon.
+  assert.equal((await visibleBoxes(page, 'LoginIcon')).length, 0);
+  assert.equal((await visibleBoxes(page, 'Profile')).length, 1);
+  assert.deepEqual(session.outside, []);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the tabs in ${lang}: Home on show first, one label, and the order of the language`, async () => {
+    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+    const { page } = session;
+    await page.goto(WEB_URL);
+    await pastSplash(page);
+    await page.getByTestId('LanguageRow').waitFor();
+    await shot(page, `shell-signin-${lang}`);
+    await page.getByText(lang === 'ar' ? 'المتابعة كزائر' : 'Continue as a guest').click();
+    await page.getByTestId('page-Home').waitFor();
+    await shot(page, `shell-tabs-${lang}`);
+    const xs = await centres(page, TAB_ICONS);
+    const sorted = [...xs].sort((a, b) => a - b);
+    // English reads Home to Profile from the left, Arabic from the right.
+    assert.deepEqual(xs, lang === 'en' ? sorted : [...sorted].reverse());
+    await page.getByTestId('Cart').first().click();
+    await page.getByTestId('page-Cart').waitFor();
+    await shot(page, `shell-tab-cart-${lang}`);
+    // The selected tab alone shows its label.
+    const labels = await visibleBoxes(page, 'TabLabel');
+    assert.deepEqual(
+      labels.map((label) => label.text),
+      [lang === 'ar' ? 'العربة' : 'Cart'],
+    );
+  });
+}
+
+test('going offline raises the cover; coming back lowers it over the page as it was', async () => {
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page, context } = session;
+  await page.goto(WEB_URL);
+  await pastSplash(page);
+  const email = page.getByPlaceholder(/write your email/i);
+  await email.fill('half typed');
+  await context.setOffline(true);
+  await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });
+  await shot(page, 'shell-offline-en');
+  await context.setOffline(false);
+  await page.getByTestId('LostConnection').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await email.inputValue(), 'half typed');
+  await page.getByTestId('LanguageRow').click();
+  await context.setOffline(true);
+  await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });
+  await shot(page, 'shell-offline-ar');
+  await context.setOffline(false);
+  await page.getByTestId('LostConnection').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(session.outside, []);
+});
+
+test('the reachability check asks our own backend and no one else', async () => {
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page } = session;
+  await page.goto(WEB_URL);
+  await pastSplash(page);
+  const checks = session.requests.filter((url) => url.endsWith('/api/v1/application/'));
+  assert.ok(checks.length > 0, 'no reachability check was made');
+  assert.deepEqual(session.outside, []);
+  assert.deepEqual(session.consoleErrors, []);
+});
+
+test('a guest cannot reach Rewards, Offers, Recipt or Help', async () => {
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page } = session;
+  await page.goto(`${WEB_URL}/?e2e-nav`);
+  await pastSplash(page);
+  await page.getByText('Continue as a guest').click();
+  await page.getByTestId('page-Home').waitFor();
+  for (const route of ['Rewards', 'Offers', 'Recipt', 'Help']) {
+    assert.equal(await navOpen(page, route), false, route);
+  }
+  assert.deepEqual(await stackRoutes(page), ['Auth', 'App']);
+  assert.equal(await navOpen(page, 'Setting'), true);
+  await page.getByTestId('page-Setting').waitFor();
+  await page.getByTestId('BackHeader-back').click();
+  await page.getByTestId('page-Home').waitFor();
+  assert.deepEqual(session.consoleErrors, []);
+});
+
+test('a 444 leaves the update page alone on screen, with nothing leading away', async () => {
+  await dev('POST', 'reset');
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page } = session;
+  await page.goto(`${WEB_URL}/?e2e-nav`);
+  await pastSplash(page);
+  await signIn(page);
+  await dev('POST', 'outdated', { on: true });
+  await page.getByTestId('Wallet').first().click();
+  await page.getByTestId('Updated').waitFor({ timeout: 10000 });
+  await shot(page, 'shell-updated-en');
+  assert.deepEqual(await stackRoutes(page), ['Updated']);
+  for (const route of ['App', 'Home', 'Auth', 'Setting']) {
+    assert.equal(await navOpen(page, route), false, route);
+  }
+  assert.equal(await page.getByTestId('Home').count(), 0);
+  assert.equal(await page.getByTestId('BackHeader').count(), 0);
+  // The web is "any other platform": the page goes to the Google store page.
+  const store = page.waitForRequest((request) => request.url().startsWith('https://play.google.com/'));
+  await page.getByTestId('UpdateNow').click();
+  await store;
+});
