@@ -4,6 +4,9 @@ import { Colors, Fonts } from '../theme';
 
 export const PLACEHOLDER_COLOR = '#969696';
 
+/** The frame already shows the field: no browser focus ring inside it (the type lacks 'none'). */
+export const noFocusRing: TextStyle = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const container: ViewStyle = {
   width: '100%',
   height: 60,
@@ -25,8 +28,7 @@ const input: TextStyle = {
   fontSize: 15,
   color: Colors.white,
   textAlign: 'left',
-  // The frame already shows the field; no browser focus ring inside it.
-  ...Platform.select({ web: { outlineWidth: 0 } }),
+  ...noFocusRing,
 };
 
 export const styles = StyleSheet.create({

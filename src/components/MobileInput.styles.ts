@@ -1,8 +1,8 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
 import { FLAG_FONT } from './flagFont';
-import { styles as inputStyles } from './Input.styles';
+import { styles as inputStyles, noFocusRing } from './Input.styles';
 
 const number: TextStyle = {
   width: '80%',
@@ -11,7 +11,7 @@ const number: TextStyle = {
   fontFamily: Fonts.MainMedium,
   fontSize: 15,
   color: Colors.white,
-  ...Platform.select({ web: { outlineWidth: 0 } }),
+  ...noFocusRing,
 };
 
 export const styles = StyleSheet.create({
@@ -54,7 +54,7 @@ export const pickerStyle = {
     paddingHorizontal: 12,
     fontFamily: Fonts.MainMedium,
     fontSize: 15,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...noFocusRing,
   },
   countryButtonStyles: { backgroundColor: Colors.primary, borderWidth: 1, borderColor: Colors.lblack },
   flag: { fontSize: 22, fontFamily: FLAG_FONT },
