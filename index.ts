@@ -1,8 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 
+// Before anything can listen to the network: reachability asks our own backend.
+import './src/screens/shell/netInfoSetup';
+import appConfig from './app.json';
 import App from './src/App';
 
-const APP_NAME = 'mavu';
+// The name the platform starts the app under, from the app's configuration.
+const APP_NAME = appConfig.expo.name;
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

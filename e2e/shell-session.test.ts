@@ -4,7 +4,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dev, open, shot, WEB_URL, type Session } from './harness';
-import { centres, deviceState, navOpen, pastSplash, stackRoutes, visibleBoxes } from './shellSeed';
+import { centres, deviceState, HOME, navOpen, pastSplash, stackRoutes, visibleBoxes, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
 
@@ -18,10 +18,11 @@ after(() => dev('POST', 'reset'));
 const TAB_ICONS = ['Home', 'ServiceTab', 'Cart', 'Wallet', 'LoginIcon'];
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder(/write your email/i).fill('demo@mavu.test');
-  await page.getByPlaceholder(/password/i).fill('Password1!');
+  const fields = page.locator('input');
+  await fields.nth(0).fill('demo@mavu.test');
+  await fields.nth(1).fill('Password1!');
   await page.getByTestId('SignIn').click();
-  await page.getByTestId('page-Home').waitFor({ timeout: 10000 });
+  await waitForTab(page, HOME);
 }
 
 test('signing in lands on the Home tab, and a later launch goes from the splash to it', async () => {
@@ -31,10 +32,9 @@ test('signing in lands on the Home tab, and a later launch goes from the splash 
   await page.goto(WEB_URL);
   await pastSplash(page);
   await signIn(page);
-  await shot(page, 'shell-home-signed-in-en');
   await page.reload();
   await pastSplash(page);
-  await page.getByTestId('page-Home').waitFor();
+  await waitForTab(page, HOME);
   assert.equal(await page.getByTestId('LanguageRow').count(), 0);
   // Signed in, the unselected Profile cell draws the profile icon.
   assert.equal((await visibleBoxes(page, 'LoginIcon')).length, 0);
@@ -51,14 +51,14 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('LanguageRow').waitFor();
     await shot(page, `shell-signin-${lang}`);
     await page.getByText(lang === 'ar' ? 'المتابعة كزائر' : 'Continue as a guest').click();
-    await page.getByTestId('page-Home').waitFor();
+    await waitForTab(page, HOME);
     await shot(page, `shell-tabs-${lang}`);
     const xs = await centres(page, TAB_ICONS);
     const sorted = [...xs].sort((a, b) => a - b);
     // English reads Home to Profile from the left, Arabic from the right.
     assert.deepEqual(xs, lang === 'en' ? sorted : [...sorted].reverse());
     await page.getByTestId('Cart').first().click();
-    await page.getByTestId('page-Cart').waitFor();
+    await waitForTab(page, /^(Cart|العربة)$/);
     await shot(page, `shell-tab-cart-${lang}`);
     // The selected tab alone shows its label.
     const labels = await visibleBoxes(page, 'TabLabel');
@@ -108,37 +108,42 @@ test('a guest cannot reach Rewards, Offers, Recipt or Help', async () => {
   await page.goto(`${WEB_URL}/?e2e-nav`);
   await pastSplash(page);
   await page.getByText('Continue as a guest').click();
-  await page.getByTestId('page-Home').waitFor();
+  await waitForTab(page, HOME);
   for (const route of ['Rewards', 'Offers', 'Recipt', 'Help']) {
     assert.equal(await navOpen(page, route), false, route);
   }
   assert.deepEqual(await stackRoutes(page), ['Auth', 'App']);
   assert.equal(await navOpen(page, 'Setting'), true);
-  await page.getByTestId('page-Setting').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Auth', 'App', 'Setting']);
   await page.getByTestId('BackHeader-back').click();
-  await page.getByTestId('page-Home').waitFor();
+  await waitForTab(page, HOME);
   assert.deepEqual(session.consoleErrors, []);
 });
 
-test('a 444 leaves the update page alone on screen, with nothing leading away', async () => {
-  await dev('POST', 'reset');
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
-  const { page } = session;
-  await page.goto(`${WEB_URL}/?e2e-nav`);
-  await pastSplash(page);
-  await signIn(page);
-  await dev('POST', 'outdated', { on: true });
-  await page.getByTestId('Wallet').first().click();
-  await page.getByTestId('Updated').waitFor({ timeout: 10000 });
-  await shot(page, 'shell-updated-en');
-  assert.deepEqual(await stackRoutes(page), ['Updated']);
-  for (const route of ['App', 'Home', 'Auth', 'Setting']) {
-    assert.equal(await navOpen(page, route), false, route);
-  }
-  assert.equal(await page.getByTestId('Home').count(), 0);
-  assert.equal(await page.getByTestId('BackHeader').count(), 0);
-  // The web is "any other platform": the page goes to the Google store page.
-  const store = page.waitForRequest((request) => request.url().startsWith('https://play.google.com/'));
-  await page.getByTestId('UpdateNow').click();
-  await store;
-});
+for (const lang of ['en', 'ar'] as const) {
+  test(`a 444 leaves the update page alone on screen, with nothing leading away (${lang})`, async () => {
+    await dev('POST', 'reset');
+    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+    const { page } = session;
+    await page.goto(`${WEB_URL}/?e2e-nav`);
+    await pastSplash(page);
+    await signIn(page);
+    await shot(page, `shell-home-signed-in-${lang}`);
+    await dev('POST', 'outdated', { on: true });
+    await page.getByTestId('Wallet').first().click();
+    await page.getByTestId('Updated').waitFor({ timeout: 10000 });
+    await shot(page, `shell-updated-${lang}`);
+    // The same English texts in both languages.
+    await page.getByText('New Version', { exact: true }).waitFor();
+    assert.deepEqual(await stackRoutes(page), ['Updated']);
+    for (const route of ['App', 'Home', 'Auth', 'Setting']) {
+      assert.equal(await navOpen(page, route), false, route);
+    }
+    assert.equal(await page.getByTestId('Home').count(), 0);
+    assert.equal(await page.getByTestId('BackHeader').count(), 0);
+    // The web is "any other platform": the page goes to the Google store page.
+    const store = page.waitForRequest((request) => request.url().startsWith('https://play.google.com/'));
+    await page.getByTestId('UpdateNow').click();
+    await store;
+  });
+}

@@ -37,7 +37,7 @@ test('first launch: the splash for 3.5 s, the three introduction pages, then the
   assert.equal(await page.getByTestId('OnBording-2').getByTestId('Skip').count(), 0);
 
   await page.getByTestId('OnBording-2').getByText('Geting Started').click();
-  await page.getByTestId('page-Sign In').waitFor();
+  await page.getByTestId('LanguageRow').waitFor();
   await shot(page, 'shell-signin-en');
   assert.deepEqual(session.outside, []);
   assert.deepEqual(session.consoleErrors, []);

@@ -70,3 +70,16 @@ export function stackRoutes(page: Page): Promise<string[]> {
 export function navOpen(page: Page, name: string): Promise<boolean> {
   return page.evaluate((route) => (window as unknown as { __nav: { open(n: string): boolean } }).__nav.open(route), name);
 }
+
+/** Waits until the tab bar shows this tab as the selected one (its label is the only one drawn). */
+export async function waitForTab(page: Page, label: RegExp, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const labels = await visibleBoxes(page, 'TabLabel');
+    if (labels.length === 1 && label.test(labels[0].text)) return;
+    if (Date.now() > until) throw new Error(`tab ${label} not selected; labels: ${JSON.stringify(labels.map((l) => l.text))}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export const HOME = /^(Home|الرئيسية)$/;
