@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { DetailCard } from '../../assets/images';
+import {
+  ArabicDeleteAddressButton,
+  ArabicEditAddressButton,
+  DeleteAddressButton,
+  EditAddressButton,
+  HomeCar,
+} from '../../assets/svg';
+import { open } from '../../navigation/navigation';
+import { doDeleteMyCAr, doGetMyCars } from '../../state/app/garage';
+import { useAppDispatch } from '../../state/hooks';
+import type { Car } from '../../types/models';
+import { useIsArabic, useTwin } from '../../theme';
+import { styles } from './styles';
+
+export interface CarDetailsProps {
+  item: Partial<Car>;
+  /** The home screen's card: no delete or edit buttons. */
+  home?: boolean;
+}
+
+function value(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** One car: brand, model and year over the card's art; off the home screen, delete and edit. */
+export function CarDetails({ item, home = false }: CarDetailsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const s = useTwin(styles);
+  const arabic = useIsArabic();
+  const Delete = arabic ? ArabicDeleteAddressButton : DeleteAddressButton;
+  const Edit = arabic ? ArabicEditAddressButton : EditAddressButton;
+
+  const remove = () => {
+    // No confirmation: the list is asked for again however the delete ends.
+    void dispatch(doDeleteMyCAr(item.id as number)).then(() => dispatch(doGetMyCars()));
+  };
+
+  const line = (key: 'Brand' | 'Model' | 'Year', text: unknown, oneLine = false) => (
+    <Text style={s('CarDetailsBrand')} numberOfLines={oneLine ? 1 : undefined} testID={`CarDetails-${key}`}>
+      {t(key)}
+      {' :'} <Text style={styles.CarDetailsBrandValue}>{value(text)}</Text>
+    </Text>
+  );
+
+  return (
+    <View testID="CarDetails">
+      <View style={s('CarDetailsContainer')}>
+        <Image source={DetailCard} style={s('CarDetailsShadow')} resizeMode="cover" />
+        <View style={s('CarDetailsHomeCar')} pointerEvents="none">
+          <HomeCar width="100%" height="100%" />
+        </View>
+        <Text style={s('CarDetailsTitle')}>{`${t('CarDetails')}:`}</Text>
+        {line('Brand', item.brand, true)}
+        {line('Model', item.model)}
+        {line('Year', item.year)}
+      </View>
+      {home ? null : (
+        <View style={s('Row')}>
+          <TouchableOpacity activeOpacity={0.8} onPress={remove} accessibilityRole="button" testID="CarDetails-delete">
+            <Delete width={70} height={30} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => open('AddCar', { edit: true, item: item as Car })}
+            accessibilityRole="button"
+            testID="CarDetails-edit"
+          >
+            <Edit width={70} height={30} />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default CarDetails;

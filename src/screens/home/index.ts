@@ -1,0 +1,9 @@
+// The home screen and the cards other screens show too.
+export { AddNewCarModal, type AddNewCarModalProps } from './AddNewCarModal';
+export { CarDetails, type CarDetailsProps } from './CarDetails';
+export { Header, firstName } from './Header';
+export { HomeScreen, mainCarOf } from './HomeScreen';
+export { LoadingCover } from './LoadingCover';
+export { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
+export { LoyalityPoints, type LoyalityPointsProps } from './LoyalityPoints';
+export { styles } from './styles';

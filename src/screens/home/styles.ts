@@ -1,0 +1,164 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+
+// Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
+// align "right", which the platform (or the web bridge) turns into a left-to-right reading.
+
+const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
+const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
+
+const title: TextStyle = { ...upper, fontSize: 19 };
+const carTitle: TextStyle = { ...upper, fontSize: 22, fontWeight: '400' };
+const carLine: TextStyle = { ...upper, fontSize: 14, fontWeight: '500', width: '70%', marginTop: 10 };
+const tile: ViewStyle = {
+  borderWidth: 1,
+  borderColor: Colors.lblack,
+  borderRadius: 5,
+  backgroundColor: Colors.primary1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  overflow: 'hidden',
+};
+const tileText: TextStyle = { ...upper, fontSize: 15, textAlign: 'center' };
+const label: TextStyle = { position: 'absolute', alignSelf: 'center', fontSize: 9, color: Colors.white };
+
+export const styles = StyleSheet.create({
+  // The screen.
+  Container: { flex: 1, backgroundColor: Colors.primary },
+  SecContainer: { flex: 1, paddingHorizontal: 15 },
+  LoadingContainer: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  Loading: { width: 350, height: 350 },
+  LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
+  ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, ...mirrored },
+  Scroll: { flexGrow: 1 },
+  CarArea: { width: '100%', marginTop: 20 },
+  NoCar: { width: '100%', aspectRatio: 400 / 170 },
+  FullWidth: { width: '100%' },
+  Row1: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  Row2: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
+  WashButton: { width: '48%', aspectRatio: 190 / 130 },
+  TitleContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 10 },
+  ArabicTitleContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginVertical: 10 },
+  Title: { ...title, fontFamily: Fonts.MainBold, fontWeight: '500', textAlign: 'right' },
+  ArabicTitle: { ...title, fontFamily: Fonts.RegularArabic, fontWeight: '400', textAlign: 'left' },
+  RowBetween: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  ArabicRowBetween: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  SmallIconsContainer: { width: '41%', height: 455, justifyContent: 'space-between' },
+  BigIconsContainer: { width: '57%', height: 455, justifyContent: 'space-between', alignItems: 'center' },
+  Fake: { height: 125 },
+
+  // Header.
+  HeaderConatiner: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
+  HeaderColumn: { flex: 1 },
+  HeadTextConatiner: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', gap: 8 },
+  ArabicHeadTextConatiner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    marginLeft: 5,
+    gap: 8,
+  },
+  Hello: { ...upper, fontSize: 40, fontFamily: Fonts.SecMain, fontWeight: '400' },
+  ArabicHello: { ...upper, fontSize: 40, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('900') },
+  UserName: { ...upper, fontSize: 20, fontFamily: Fonts.MainMedium, color: Colors.orange, marginBottom: 6 },
+  ArabicUserName: { ...upper, fontSize: 20, fontFamily: Fonts.MainMedium, color: Colors.orange, marginBottom: 6 },
+  HeadDes: { ...upper, fontSize: 14, color: Colors.gray, fontFamily: Fonts.MainMedium, textAlign: 'right', marginTop: 4 },
+  ArabicHeadDes: { ...upper, fontSize: 14, color: Colors.gray, fontFamily: Fonts.RegularArabic, textAlign: 'left', marginTop: 4 },
+
+  // The car card.
+  CarDetailsContainer: {
+    width: '100%',
+    minHeight: 150,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: Colors.lblack,
+    backgroundColor: Colors.primary1,
+    padding: 18,
+    paddingBottom: 34,
+    marginBottom: 40,
+  },
+  ArabicCarDetailsContainer: {
+    width: '100%',
+    minHeight: 150,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: Colors.lblack,
+    backgroundColor: Colors.primary1,
+    padding: 18,
+    paddingBottom: 34,
+    marginBottom: 40,
+  },
+  CarDetailsTitle: { ...carTitle, fontFamily: Fonts.SecMain, textAlign: 'right' },
+  ArabicCarDetailsTitle: { ...carTitle, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
+  CarDetailsBrand: { ...carLine, fontFamily: Fonts.SecMain, textAlign: 'right', alignSelf: 'flex-end' },
+  ArabicCarDetailsBrand: { ...carLine, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
+  CarDetailsBrandValue: { fontFamily: Fonts.MainMedium, color: Colors.gray2 },
+  CarDetailsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.7 },
+  ArabicCarDetailsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.7, ...mirrored },
+  CarDetailsHomeCar: { position: 'absolute', bottom: -80, left: -10, width: '65%', aspectRatio: 260 / 96, zIndex: -1 },
+  ArabicCarDetailsHomeCar: { position: 'absolute', bottom: -80, right: 0, width: '65%', aspectRatio: 260 / 96, zIndex: -1, ...mirrored },
+  CarArt: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  Row: { flexDirection: 'row-reverse', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 },
+  ArabicRow: { flexDirection: 'row', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 },
+
+  // The loyalty card.
+  LoyalityPointsContainer: {
+    width: '40%',
+    height: 180,
+    borderWidth: 1,
+    borderColor: Colors.lblack,
+    borderRadius: 6,
+    backgroundColor: Colors.primary1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  LoyalityPointsCircle: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    borderWidth: 10,
+    borderColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  LoyalityPointsPointsNum: { ...upper, fontSize: 20, fontFamily: Fonts.MainBold },
+  LoyalityPointsPointsText: { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium },
+  LoyalityPointsPointsTextArabic: { ...upper, fontSize: 14, fontFamily: Fonts.RegularArabic },
+  LoyalityPointsText: { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginTop: 10, textAlign: 'center' },
+  ArabicLoyalityPointsText: { ...upper, fontSize: 14, fontFamily: Fonts.RegularArabic, color: Colors.gray2, marginTop: 10, textAlign: 'center' },
+
+  // The tiles.
+  RewardHomeContainer: { ...tile, width: '98%', height: '49%', padding: 10 },
+  OffersHomeContainer: { ...tile, width: '100%', height: '19%', flexDirection: 'row' },
+  RewardHomeCaption: { alignItems: 'center' },
+  RewardHomeTextSmall: { ...tileText, fontFamily: Fonts.MainMedium },
+  RewardHomeTextBig: { ...tileText, fontFamily: Fonts.SecMain, color: Colors.orange },
+  Arrow: { transform: [{ rotate: '90deg' }] },
+
+  // The prize wheel card.
+  SpinHomeContainer: { ...tile, width: '100%', height: '79%', gap: 12, paddingHorizontal: 10 },
+  SpinWheel: {
+    width: 185,
+    height: 185,
+    borderRadius: 92.5,
+    borderWidth: 1,
+    borderColor: Colors.lblack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  SmallWheel: { position: 'absolute' },
+  SpinButton: { width: '100%', height: 53, marginTop: 10 },
+  // One look for every segment's points; the wheel places each label itself.
+  Degit1: { ...label, fontFamily: Fonts.RegularArabic },
+  Win: { width: 250, height: 150, maxWidth: '100%' },
+  Congrats: { ...upper, fontSize: 22, fontFamily: Fonts.MainBold, color: Colors.orange, textAlign: 'center' },
+  ArabicCongrats: { ...upper, fontSize: 24, fontFamily: Fonts.RegularArabic, color: Colors.orange, textAlign: 'center' },
+  ArabicCongrats2: { ...upper, fontSize: 15, fontFamily: Fonts.RegularArabic, textAlign: 'center' },
+  ArabicCongrats3: { ...upper, fontSize: 13, fontFamily: Fonts.RegularArabic, textAlign: 'center', marginTop: 15, color: Colors.gray2 },
+});
+
+export type HomeStyles = typeof styles;

@@ -1,0 +1,32 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { changePackageIndex } from '../../state/general/slice';
+import { useAppDispatch } from '../../state/hooks';
+import type { Category } from '../../types/models';
+import { useTwin } from '../../theme';
+import { chipText } from './servicesFilter';
+import { styles } from './styles';
+
+export interface CategoryChipProps {
+  item: Category;
+  index: number;
+  selected: boolean;
+}
+
+/** One category of the strip: its name on two lines; a press chooses its position. */
+export function CategoryChip({ item, index, selected }: CategoryChipProps) {
+  const dispatch = useAppDispatch();
+  const s = useTwin(styles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={s(selected ? 'selectedServicesCardContainer' : 'ServicesCardContainer')}
+      onPress={() => dispatch(changePackageIndex(index))}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`CategoryChip-${index}`}
+    >
+      <Text style={s('ServicesCardTitle')}>{chipText(item?.name)}</Text>
+    </TouchableOpacity>
+  );
+}
