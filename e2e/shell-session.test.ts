@@ -3,8 +3,8 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dev, open, shot, WEB_URL, type Session } from './harness';
-import { centres, deviceState, HOME, navOpen, pastSplash, stackRoutes, visibleBoxes, waitForTab } from './shellSeed';
+import { dev, open, WEB_URL, type Session } from './harness';
+import { centres, deviceState, HOME, navOpen, pastSplash, stackRoutes, still, visibleBoxes, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
 
@@ -49,17 +49,17 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goto(WEB_URL);
     await pastSplash(page);
     await page.getByTestId('LanguageRow').waitFor();
-    await shot(page, `shell-signin-${lang}`);
+    await still(page, `shell-signin-${lang}`);
     await page.getByText(lang === 'ar' ? 'المتابعة كزائر' : 'Continue as a guest').click();
     await waitForTab(page, HOME);
-    await shot(page, `shell-tabs-${lang}`);
+    await still(page, `shell-tabs-${lang}`);
     const xs = await centres(page, TAB_ICONS);
     const sorted = [...xs].sort((a, b) => a - b);
     // English reads Home to Profile from the left, Arabic from the right.
     assert.deepEqual(xs, lang === 'en' ? sorted : [...sorted].reverse());
     await page.getByTestId('Cart').first().click();
     await waitForTab(page, /^(Cart|العربة)$/);
-    await shot(page, `shell-tab-cart-${lang}`);
+    await still(page, `shell-tab-cart-${lang}`);
     // The selected tab alone shows its label.
     const labels = await visibleBoxes(page, 'TabLabel');
     assert.deepEqual(
@@ -78,14 +78,14 @@ test('going offline raises the cover; coming back lowers it over the page as it 
   await email.fill('half typed');
   await context.setOffline(true);
   await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });
-  await shot(page, 'shell-offline-en');
+  await still(page, 'shell-offline-en');
   await context.setOffline(false);
   await page.getByTestId('LostConnection').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await email.inputValue(), 'half typed');
   await page.getByTestId('LanguageRow').click();
   await context.setOffline(true);
   await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });
-  await shot(page, 'shell-offline-ar');
+  await still(page, 'shell-offline-ar');
   await context.setOffline(false);
   await page.getByTestId('LostConnection').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(session.outside, []);
@@ -128,11 +128,11 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goto(`${WEB_URL}/?e2e-nav`);
     await pastSplash(page);
     await signIn(page);
-    await shot(page, `shell-home-signed-in-${lang}`);
+    await still(page, `shell-home-signed-in-${lang}`);
     await dev('POST', 'outdated', { on: true });
     await page.getByTestId('Wallet').first().click();
     await page.getByTestId('Updated').waitFor({ timeout: 10000 });
-    await shot(page, `shell-updated-${lang}`);
+    await still(page, `shell-updated-${lang}`);
     // The same English texts in both languages.
     await page.getByText('New Version', { exact: true }).waitFor();
     assert.deepEqual(await stackRoutes(page), ['Updated']);

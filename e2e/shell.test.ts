@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { dev, open, shot, WEB_URL, type Session } from './harness';
-import { deviceState, pastSplash } from './shellSeed';
+import { dev, open, WEB_URL, type Session } from './harness';
+import { deviceState, pastSplash, still } from './shellSeed';
 
 let session: Session | undefined;
 
@@ -20,42 +20,46 @@ test('first launch: the splash for 3.5 s, the three introduction pages, then the
   await page.getByTestId('Splash').waitFor({ timeout: 15000 });
   const shown = Date.now();
   await page.waitForTimeout(2000);
-  await shot(page, 'shell-splash');
+  await still(page, 'shell-splash');
   await page.getByTestId('OnBording-0').waitFor({ timeout: 10000 });
   assert.ok(Date.now() - shown >= 3000, `the splash went after ${Date.now() - shown} ms`);
   assert.equal(await page.getByTestId('Splash').count(), 0);
-  await shot(page, 'shell-onboarding-1-en');
+  await still(page, 'shell-onboarding-1-en');
   assert.equal(await page.getByTestId('Dot-lit').count(), 1);
 
   await page.getByTestId('OnBordingButton').click();
   await page.getByTestId('OnBording-1').waitFor();
-  await shot(page, 'shell-onboarding-2-en');
-  await page.getByTestId('OnBordingButton').last().click();
+  await still(page, 'shell-onboarding-2-en');
+  await page.getByTestId('OnBording-1').getByTestId('OnBordingButton').click();
   await page.getByTestId('OnBording-2').waitFor();
-  await shot(page, 'shell-onboarding-3-en');
+  await still(page, 'shell-onboarding-3-en');
   assert.equal(await page.getByTestId('Car3').count(), 1);
   assert.equal(await page.getByTestId('OnBording-2').getByTestId('Skip').count(), 0);
 
-  await page.getByTestId('OnBording-2').getByText('Geting Started').click();
+  await page.getByTestId('OnBording-2').getByTestId('OnBordingButton').click();
   await page.getByTestId('LanguageRow').waitFor();
-  await shot(page, 'shell-signin-en');
+  await still(page, 'shell-signin-en');
   assert.deepEqual(session.outside, []);
   assert.deepEqual(session.consoleErrors, []);
 });
 
-test('the introduction in Arabic, left by Skip on its second page', async () => {
+test('the introduction in Arabic, with the Arabic car on its last page', async () => {
   session = await open({ storage: deviceState({ lang: 'ar' }) });
   const { page } = session;
   await page.goto(WEB_URL);
   await pastSplash(page);
   await page.getByTestId('OnBording-0').waitFor();
-  await shot(page, 'shell-onboarding-1-ar');
+  await still(page, 'shell-onboarding-1-ar');
   await page.getByTestId('OnBordingButton').click();
   await page.getByTestId('OnBording-1').waitFor();
-  await shot(page, 'shell-onboarding-2-ar');
-  await page.getByTestId('OnBording-1').getByTestId('Skip').click();
+  await still(page, 'shell-onboarding-2-ar');
+  await page.getByTestId('OnBording-1').getByTestId('OnBordingButton').click();
+  await page.getByTestId('OnBording-2').waitFor();
+  await page.getByTestId('ArabicCar3').waitFor();
+  await still(page, 'shell-onboarding-3-ar');
+  assert.equal(await page.getByTestId('Car3').count(), 0);
+  await page.getByTestId('OnBording-2').getByTestId('OnBordingButton').click();
   await page.getByTestId('LanguageRow').waitFor();
-  assert.equal(await page.getByTestId('OnBording-2').count(), 0);
   assert.deepEqual(session.consoleErrors, []);
 });
 
@@ -76,7 +80,7 @@ test('the language switch on the sign-in page redraws in Arabic and survives a r
   await page.getByText('English').waitFor();
   await page.getByTestId('LanguageRow').click();
   await page.getByText('العربية').waitFor();
-  await shot(page, 'shell-signin-ar');
+  await still(page, 'shell-signin-ar');
   await page.reload();
   await pastSplash(page);
   await page.getByText('العربية').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SPLASH_MS } from '../src/navigation/routeLists';
+import { shot } from './harness';
 
 /** What an earlier run left in the browser, as redux-persist and the translations store it. */
 export function deviceState(options: { onBoardingDone?: boolean; lang?: 'en' | 'ar' } = {}): Record<string, string> {
@@ -83,3 +84,9 @@ export async function waitForTab(page: Page, label: RegExp, timeout = 10000): Pr
 }
 
 export const HOME = /^(Home|الرئيسية)$/;
+
+/** A screenshot once page transitions have come to rest. */
+export async function still(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await shot(page, name);
+}

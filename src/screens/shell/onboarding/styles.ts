@@ -36,7 +36,8 @@ const car3 = {
 } as const;
 
 export const styles = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: Colors.primary1, paddingLeft: 15, paddingRight: 15 },
+  // The cars reach past the screen edges; the page clips them, as a phone screen does.
+  Container: { flex: 1, backgroundColor: Colors.primary1, paddingLeft: 15, paddingRight: 15, overflow: 'hidden' },
   HeaderContainer: { width: '100%', flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
   ArabicHeaderContainer: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Skip: { color: Colors.white, fontFamily: Fonts.MainBold, fontWeight: '400', fontSize: 20, textDecorationLine: 'underline' },
