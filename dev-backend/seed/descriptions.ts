@@ -9,7 +9,8 @@ interface Description {
   note: Text;
 }
 
-const CARE_TEAM = 'mailto:care@mavu.test';
+// An https page: the app opens only https links from a description.
+const CARE_TEAM = 'https://mavu.test/care';
 
 const DESCRIPTIONS: Record<number, Description> = {
   1: {

@@ -33,11 +33,15 @@ export const findReward = (id: number) => REWARDS.find((r) => r.id === id);
 /** The prize of each wheel segment, counter-clockwise from the lower right. */
 const PRIZES = [5, 10, 25, 15, 50, 20, 100, 5, 30, 10, 75, 20, 250, 40];
 
+/** Whole turns before the centre piece comes to rest, so a spin looks like one. */
+const FULL_TURNS = 4;
+
 export const WHEEL = PRIZES.map((points, index) => ({
   id: index + 1,
   points,
-  // The middle of the segment, in degrees.
-  angle: Math.round((index + 0.5) * (360 / PRIZES.length)),
+  // Clockwise from the top, where the centre piece points at rest: the face's 20-degree segments
+  // run counter-clockwise from the lower right, segment 0 centred 130 degrees round.
+  angle: FULL_TURNS * 360 + ((130 - 20 * index + 360) % 360),
 }));
 
 /** Progress toward the bonus gifts. */
