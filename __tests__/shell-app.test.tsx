@@ -96,16 +96,17 @@ test('the cart tab spends the saved-entry flag each time it comes into view', as
   await seedDevice({ OnBoarding: true, isAuth: true });
   const { store } = renderShell();
   await passSplash();
+  act(() => {
+    open('Setting');
+  });
+  // A save on the page above the tabs, which then moves to the cart.
   await act(async () => {
     store.dispatch(chnageAdded(true));
   });
   act(() => {
-    open('ServiceDetail', { id: 1 });
-  });
-  expect(store.getState().app.Added).toBe(true);
-  act(() => {
     open('Cart');
   });
   expect(tabs().shown).toBe('Cart');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
   expect(store.getState().app.Added).toBe(false);
 });
