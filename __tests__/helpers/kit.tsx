@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { Localization } from '../../src/localization';
+import { navigationRef } from '../../src/navigation/navigation';
 import { chnageLang } from '../../src/state/lang/slice';
 import { makeStore } from './store';
 
@@ -41,7 +42,7 @@ export async function renderIn(ui: ReactElement, lang: Lang = 'en') {
 export async function renderStack(screens: Record<string, ComponentType>, lang: Lang = 'en') {
   const Stack = createNativeStackNavigator();
   const ui = (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef as never}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-/** Opens the root route `Auth` (the sign-in pages) from wherever the caller sits. */
+import { open } from '../navigation/navigation';
+
+/** Opens the root route `Auth` (the sign-in pages), going back to it when it is already in the stack. */
 export function useOpenSignIn(): () => void {
-  const navigation = useNavigation();
-  // Bubbles up to the root stack, which lists `Auth` while the user is a guest.
-  return useCallback(() => navigation.navigate('Auth' as never), [navigation]);
+  return useCallback(() => {
+    open('Auth');
+  }, []);
 }

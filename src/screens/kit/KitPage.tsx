@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../navigation/navigation';
 import type { AppStore } from '../../state/store';
 import { Colors, DirectionRoot, Fonts, navigationDirection, useAppFonts } from '../../theme';
 import { KitScreen } from './KitScreen';
@@ -25,7 +26,7 @@ export function KitPage({ store }: { store: AppStore }) {
     <Provider store={store}>
       <DirectionRoot>
         {fontsReady ? (
-          <NavigationContainer direction={navigationDirection}>
+          <NavigationContainer ref={navigationRef as never} direction={navigationDirection}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Kit" component={KitScreen} />
               <Stack.Screen name="Auth" component={AuthStandIn} />
