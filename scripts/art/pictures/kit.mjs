@@ -4,9 +4,11 @@ import { stage } from '../lib/scene.mjs';
 import { C, circle, drop, linear, lines, n, roundRect, sparkle } from '../lib/svg.mjs';
 
 function logo() {
-  const defs = linear('logo-bg', 0, 0, 40, 40, [[0, C.orangeLight], [1, C.orangeDark]]);
+  // Flat on purpose: the mark is often drawn twice at once (stacked pages), and on the web a
+  // second copy's gradient reference resolves into the first, hidden one and vanishes.
+  const defs = '';
   const body =
-    `<path fill="url(#logo-bg)" d="${roundRect(0, 0, 40, 40, 11)}"/>` +
+    `<path fill="${C.orange}" d="${roundRect(0, 0, 40, 40, 11)}"/>` +
     carFront({ x: 7.5, y: 15.5, scale: 0.21, color: C.bg, glass: C.orange }) +
     `<path fill="${C.bg}" d="${drop(20, 11.2, 3.1)}"/>` +
     `<path fill="${C.white}" d="${sparkle(29.5, 8.5, 3.6)}"/>`;
