@@ -1,0 +1,13 @@
+// The smallest app of the same framework: one view, one text. Its figures are the floor.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function Floor() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="floor-text">Hello</Text>
+    </View>
+  );
+}
+
+registerRootComponent(Floor);

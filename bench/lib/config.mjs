@@ -1,0 +1,43 @@
+// Where the bench writes, which ports it takes, and what it waits for. Ports differ from the
+// browser tests' (18080/18787), so the bench can run beside them.
+import path from 'node:path';
+
+export const ROOT = path.resolve(import.meta.dirname, '../..');
+export const FLOOR_ROOT = path.join(ROOT, 'bench/floor');
+/** Raw figures and logs of the last run (git-ignored). */
+export const OUT = path.join(ROOT, 'bench/out');
+/**
+ * The exports: minified bundles must stay out of the linter's reach, and node_modules is the one
+ * place it never looks; `npm ci` clears it with everything else.
+ */
+export const EXPORTS = path.join(ROOT, 'node_modules/.cache/mavu-bench');
+export const RESULTS_MD = path.join(ROOT, 'bench/RESULTS.md');
+
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
+export const BACKEND_PORT = port('BENCH_BACKEND_PORT', 28787);
+export const APP_PORT = port('BENCH_APP_PORT', 28080);
+export const FLOOR_PORT = port('BENCH_FLOOR_PORT', 28081);
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
+export const API_URL = `${BACKEND_URL}/api/v1/application/`;
+
+/** Runs per start-up figure; each in a fresh browser context. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+/** A mid-range phone, roughly: Chromium's CPU slowed this many times. */
+export const CPU_SLOWDOWN = 4;
+/** Content counts as settled after this long with no request in flight and nothing drawn. */
+export const QUIET_MS = 1200;
+
+export const DEMO = { email: 'demo@mavu.test', password: 'Password1!' };
+export const POSITION = { latitude: 30.0444, longitude: 31.2357 };
+
+/** What the probe looks for in the page (the app's testIDs). */
+export const SELECTORS = {
+  splash: '[data-testid="Splash"]',
+  floorText: '[data-testid="floor-text"]',
+  home: '[data-testid="page-Home"]',
+  loader: '[data-testid="BigLoader"]',
+  serviceCard: '[data-testid^="RecommendCard-"]',
+  back: '[data-testid="BackHeader-back"]',
+};
+/** The bottom tabs' icons by tab; each tab draws its icon twice, one copy faded out. */
+export const TAB_ICONS = { Home: 'Home', Services: 'ServiceTab' };

@@ -1,0 +1,98 @@
+// One measured launch of the app (a returning signed-in customer) or of the floor.
+import { SELECTORS, TAB_ICONS } from './config.mjs';
+import { openPage } from './session.mjs';
+import { clearLog, countByPath, requestLog, resetStandIn, serviceIds, signedInStorage, signIn } from './standin.mjs';
+
+/** Clicks the first element on show that matches; false when there is none within `ms`. */
+async function tap(session, selector, ms = 5000) {
+  const target = session.page.locator(selector).filter({ visible: true }).first();
+  try {
+    await target.waitFor({ state: 'visible', timeout: ms });
+    await target.click({ timeout: ms });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Calls the app's own navigation (pages opened with `?e2e-nav`) when no control could be tapped. */
+async function navigate(session, call, ...args) {
+  const done = await session.page.evaluate(([name, params]) => window.__nav?.[name]?.(...params) ?? false, [call, args]);
+  if (!done) throw new Error(`navigation ${call}(${JSON.stringify(args)}) did nothing`);
+}
+
+const calm = (state) => !state.loader;
+
+/**
+ * Home, the services tab, the first service's detail, back to the list, back to Home: by taps
+ * where the controls are there, by navigation calls where they are not. Answers how each step went.
+ */
+async function walk(session) {
+  const steps = [];
+  const step = async (name, tapped, fallback) => {
+    const how = tapped ? 'tap' : (await fallback(), 'nav');
+    const settled = await session.settle(calm);
+    steps.push(`${name}:${how}${settled.settled ? '' : '(unsettled)'}`);
+  };
+  await step('services', await tap(session, `[data-testid="${TAB_ICONS.Services}"]`), () => navigate(session, 'selectTab', 'Services'));
+  const [firstId] = await serviceIds();
+  await step('detail', await tap(session, SELECTORS.serviceCard), () => navigate(session, 'open', 'ServiceDetail', { id: firstId }));
+  await step('back', await tap(session, SELECTORS.back, 2000), () => navigate(session, 'back'));
+  await step('home', await tap(session, `[data-testid="${TAB_ICONS.Home}"]`), () => navigate(session, 'selectTab', 'Home'));
+  return steps;
+}
+
+export async function appRun(browser, url) {
+  await resetStandIn();
+  const account = await signIn();
+  await clearLog();
+  const session = await openPage(browser, { storage: signedInStorage(account) });
+  try {
+    await session.page.goto(`${url}/?e2e-nav`, { waitUntil: 'commit' });
+    const shown = await session.waitFor((s) => s.splashShown !== null, { what: 'the splash' });
+    const scriptToPaint = await session.scriptTime();
+    const left = await session.waitFor((s) => s.splashGone !== null, { what: 'the splash to leave' });
+    const home = await session.settle((s) => s.home && !s.loader);
+    const requests = countByPath(await requestLog());
+    const heapHome = await session.heap();
+    const steps = await walk(session);
+    const heapWalk = await session.heap();
+    const last = await session.state();
+    return {
+      splashPaint: shown.splashShown,
+      scriptToPaint,
+      fcp: last.fcp,
+      splashGone: left.splashGone,
+      homeReady: home.at - left.splashGone,
+      homeSettled: home.settled,
+      requests,
+      heapHome,
+      heapWalk,
+      steps,
+      outside: session.traffic.outside,
+      errors: session.traffic.errors,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+export async function floorRun(browser, url) {
+  const session = await openPage(browser);
+  try {
+    await session.page.goto(url, { waitUntil: 'commit' });
+    const drawn = await session.waitFor((s) => s.floorText !== null, { what: 'the floor text' });
+    const scriptToPaint = await session.scriptTime();
+    const settled = await session.settle(() => true, { quietMs: 500 });
+    return {
+      textPaint: drawn.floorText,
+      scriptToPaint,
+      fcp: settled.fcp,
+      heap: await session.heap(),
+      outside: session.traffic.outside,
+      errors: session.traffic.errors,
+    };
+  } finally {
+    await session.close();
+  }
+}

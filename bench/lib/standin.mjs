@@ -1,0 +1,72 @@
+// The stand-in backend on the bench's port: its dev routes, and a real sign-in for the token.
+import { startBackend } from '../../scripts/backend.mjs';
+import { API_URL, BACKEND_PORT, BACKEND_URL, DEMO } from './config.mjs';
+
+async function dev(method, route) {
+  const res = await fetch(`${BACKEND_URL}/__dev/${route}`, { method });
+  if (!res.ok) throw new Error(`stand-in ${method} /__dev/${route} answered ${res.status}`);
+  return res.json();
+}
+
+export async function startStandIn() {
+  const { child } = await startBackend(BACKEND_PORT);
+  return { stop: () => child.kill('SIGTERM') };
+}
+
+export const resetStandIn = () => dev('POST', 'reset');
+export const clearLog = () => dev('DELETE', 'requests');
+export const requestLog = () => dev('GET', 'requests');
+
+/** Signs the demo customer in, as the sign-in form would; answers the customer record and token. */
+export async function signIn() {
+  const form = new FormData();
+  form.set('email', DEMO.email);
+  form.set('password', DEMO.password);
+  form.set('device_token', '');
+  const res = await fetch(`${API_URL}login`, { method: 'POST', body: form, headers: { accept: 'application/json' } });
+  const body = await res.json();
+  const user = body?.data;
+  if (!res.ok || typeof user?.token !== 'string') throw new Error(`the stand-in refused the demo sign-in (${res.status})`);
+  return { user, token: user.token };
+}
+
+export async function serviceIds() {
+  const res = await fetch(`${API_URL}services`, { headers: { accept: 'application/json', lang: 'en' } });
+  const body = await res.json();
+  return Array.isArray(body?.data) ? body.data.map((service) => service.id) : [];
+}
+
+/** What a returning signed-in customer's browser holds, as redux-persist and the token store wrote it. */
+export function signedInStorage({ user, token }) {
+  const auth = {
+    signedUp: false,
+    OnBoarding: true,
+    reset: false,
+    isAuth: true,
+    verified: false,
+    // The store never holds the token; the token store does.
+    currentUser: { ...user, token: null },
+  };
+  return {
+    local: {
+      'persist:root': JSON.stringify({
+        auth: JSON.stringify(auth),
+        lang: JSON.stringify({ lang: 'en' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+      'settings.lang': 'en',
+    },
+    session: { USER_TOKEN: token },
+  };
+}
+
+/** Requests per method and path (with the query when there is one), in the order first sent. */
+export function countByPath(log) {
+  const counts = new Map();
+  for (const entry of log) {
+    const query = new URLSearchParams(entry.query ?? {}).toString();
+    const key = `${entry.method} /${entry.path}${query ? `?${query}` : ''}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([request, count]) => ({ request, count }));
+}

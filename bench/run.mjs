@@ -1,0 +1,102 @@
+// `npm run bench`: the app against the floor (an empty app of the same Expo, React Native and React)
+// in one run: bundle sizes, start-up and memory in Chromium with the CPU slowed 4×, the home
+// screen's requests, and render cost with Reassure. A benchmark: it asserts no time.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+import { APP_PORT, EXPORTS, FLOOR_PORT, OUT, RESULTS_MD, ROOT, RUNS } from './lib/config.mjs';
+import { largestParts } from './lib/composition.mjs';
+import { bundleSize, checkBackendAddress, dirOf, exportAllLocked, TARGETS } from './lib/exports.mjs';
+import { measureRenderCost } from './lib/perf.mjs';
+import { buildReport } from './lib/report.mjs';
+import { appRun, floorRun } from './lib/runs.mjs';
+import { launch } from './lib/session.mjs';
+import { startStandIn } from './lib/standin.mjs';
+
+const started = new Date();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
+mkdirSync(OUT, { recursive: true });
+
+console.log('▶ exporting the app and the floor (web, Android)');
+let phase = Date.now();
+await exportAllLocked();
+checkBackendAddress();
+const sizes = Object.fromEntries(TARGETS.map(({ key }) => [key, bundleSize(key)]));
+const exported = JSON.parse(readFileSync(path.join(EXPORTS, 'exports.json'), 'utf8'));
+const modules = Object.fromEntries(Object.entries(exported).map(([key, result]) => [key, result.modules]));
+const parts = largestParts(12);
+console.log(`✔ exports (${seconds(phase)})`);
+
+console.log(`▶ Chromium: ${RUNS} launches of the floor and of the app, CPU slowed 4×`);
+phase = Date.now();
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium is needed: apt-get install chromium, or set CHROMIUM_PATH.');
+const standIn = await startStandIn();
+const appServer = await serveWeb(dirOf('app-web'), APP_PORT);
+const floorServer = await serveWeb(dirOf('floor-web'), FLOOR_PORT);
+const browser = await launch(chromium, executablePath);
+const chromiumVersion = `Chromium ${browser.version()}`;
+const app = [];
+const floor = [];
+const failures = [];
+try {
+  // Alternated, so a slow spell of the machine falls on both.
+  for (let i = 0; i < RUNS; i += 1) {
+    let f;
+    let run;
+    try {
+      f = await floorRun(browser, `http://127.0.0.1:${FLOOR_PORT}`);
+      run = await appRun(browser, `http://127.0.0.1:${APP_PORT}`);
+    } catch (error) {
+      // One failed launch leaves a hole in the medians, not an empty table.
+      failures.push(`run ${i + 1}: ${error.message}`);
+      console.log(`  run ${i + 1} failed: ${error.message}`);
+      continue;
+    }
+    floor.push(f);
+    app.push(run);
+    console.log(
+      `  run ${i + 1}: floor text ${f.textPaint.toFixed(0)} ms; app splash ${run.splashPaint.toFixed(0)} ms, ` +
+        `home ${run.homeReady.toFixed(0)} ms after the splash${run.homeSettled ? '' : ' (not settled)'}, ` +
+        `${run.requests.reduce((n, r) => n + r.count, 0)} requests, heap ${(run.heapWalk / 1048576).toFixed(1)} MiB`,
+    );
+  }
+} finally {
+  await browser.close();
+  appServer.close();
+  floorServer.close();
+  standIn.stop();
+}
+console.log(`✔ Chromium (${seconds(phase)})`);
+
+console.log('▶ render cost (Reassure)');
+phase = Date.now();
+let perf = {};
+try {
+  perf = await measureRenderCost();
+} catch (error) {
+  failures.push(error.message);
+  console.log(`  ${error.message}`);
+}
+console.log(`✔ render cost (${seconds(phase)})`);
+
+if (app.length === 0) throw new Error(`no launch of the app could be measured:\n${failures.join('\n')}`);
+const notes = failures.map((failure) => `Failed: ${failure}`);
+const tapless = [...new Set(app.flatMap((run) => run.steps.filter((step) => !step.includes(':tap'))))];
+if (tapless.length > 0) notes.push(`Walk steps not done by a tap (no control found) or not settled: ${tapless.join(', ')}.`);
+const unsettled = app.filter((run) => !run.homeSettled).length;
+if (unsettled > 0) notes.push(`${unsettled} of ${app.length} runs never settled on the home screen within 25 s.`);
+const outside = [...new Set([...app, ...floor].flatMap((run) => run.outside))];
+if (outside.length > 0) notes.push(`Requests outside loopback (blocked): ${outside.slice(0, 5).join(', ')}.`);
+const errors = [...new Set([...app, ...floor].flatMap((run) => run.errors))];
+if (errors.length > 0) notes.push(`Page errors: ${errors.slice(0, 5).join(' | ')}.`);
+
+const report = buildReport({ started, finished: new Date(), sizes, modules, parts, app, floor, perf, chromiumVersion, notes });
+writeFileSync(RESULTS_MD, report);
+writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ sizes, modules, parts, app, floor, perf }, null, 2));
+console.log(`\n${report}`);
+console.log(`Written to ${path.relative(ROOT, RESULTS_MD)} (raw figures in ${path.relative(ROOT, OUT)}/results.json).`);
