@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { initApiClient } from '../src/api/client';
+import { navigationRef } from '../src/navigation/navigation';
+import { isSafeLink } from '../src/screens/services/detail/safeLink';
+import { doGetService } from '../src/state/app/catalogue';
+import { chnageAdded } from '../src/state/app/slice';
+import { doSignIn } from '../src/state/auth/actions';
+import { changeWashType } from '../src/state/general/slice';
+import type { AppStore } from '../src/state/store';
+import { startBackend, type Backend } from './helpers/backend';
+import { eventually, flush, renderCatalogue } from './helpers/catalogueScreens';
+import { storeIn } from './helpers/kit';
+import { DEMO_LOGIN, signOut } from './helpers/session';
+import { captureToasts } from './helpers/store';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+let backend: Backend;
+const toasts = captureToasts();
+
+beforeAll(async () => {
+  initApiClient();
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await signOut();
+  await backend.reset();
+  toasts.clear();
+});
+
+async function customer(): Promise<AppStore> {
+  const store = await storeIn('en');
+  await store.dispatch(doSignIn({ ...DEMO_LOGIN, device_token: '' }));
+  return store;
+}
+
+async function openDetail(store: AppStore, id: number): Promise<void> {
+  renderCatalogue(store, { route: 'ServiceDetail', id });
+  await waitFor(() => expect(screen.getByTestId('DetailTitle')).toBeTruthy(), { timeout: 8000 });
+}
+
+const posted = async (path: string) =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.decoded);
+
+const buttonTitle = () => screen.getByTestId('AddToCart').findByType(Text).props.children;
+
+describe('the detail', () => {
+  test.each([
+    [1, 'Express Exterior Wash', 'Add to cart - 150 EGP'],
+    [2, 'Full Care Package', 'Add to cart - 450 - 650 EGP'],
+  ])('service %i shows %s and the button reads %j', async (id, name, title) => {
+    await openDetail(await storeIn('en'), id);
+    expect(screen.getByTestId('DetailTitle').props.children).toBe(name);
+    expect(buttonTitle()).toBe(title);
+    // The description first; the other tabs build only when chosen.
+    expect(screen.getByTestId('Description')).toBeTruthy();
+    expect(screen.queryByTestId('Reviews')).toBeNull();
+    fireEvent.press(screen.getByTestId('DetailTab-2'));
+    expect(screen.getAllByTestId('BranchCard').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('Description')).toBeNull();
+  });
+
+  // Mended: after a failed load the screen kept the previous service and the button added this id.
+  test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
+    const store = await customer();
+    await store.dispatch(doGetService(1));
+    await backend.script({ method: 'GET', path: 'services/2', status: 500, body: { message: 'Server error.' } });
+    await openDetail(store, 2);
+    expect(toasts.list()).toEqual([['error', 'Server error.']]);
+    expect(screen.getByTestId('DetailTitle').props.children).toBe('');
+    expect(screen.queryByText('Express Exterior Wash')).toBeNull();
+    expect(screen.queryByTestId('Description')).toBeNull();
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await flush(200);
+    expect(await posted('cart')).toEqual([]);
+  });
+});
+
+describe('adding to the cart', () => {
+  test.each([
+    ['Delivery', 1, '2'],
+    ['Branch', 4, '1'],
+  ] as const)('%s sends the option of the wash type and moves to the cart tab', async (washType, id, option) => {
+    const store = await customer();
+    store.dispatch(changeWashType(washType));
+    await openDetail(store, id);
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
+    expect(await posted('cart')).toEqual([{ service_id: String(id), option }]);
+    expect(toasts.list()).toContainEqual(['success', 'Service added to cart successfully']);
+    expect(store.getState().app.Added).toBe(false);
+  });
+
+  test('a guest gets the login prompt and nothing is sent', async () => {
+    await openDetail(await storeIn('en'), 1);
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    expect(screen.getByTestId('LoginPlaceHolderModal')).toBeTruthy();
+    await flush(100);
+    expect(await posted('cart')).toEqual([]);
+  });
+
+  test('a refused entry shows its error and stays on the detail', async () => {
+    const store = await customer();
+    store.dispatch(changeWashType('Delivery'));
+    // A branch-only service cannot be delivered.
+    await openDetail(store, 4);
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await waitFor(() => expect(toasts.list()).toContainEqual(['error', 'This service is available at a branch only.']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceDetail');
+  });
+
+  test('a saved flag left over moves to the cart at once', async () => {
+    const store = await customer();
+    renderCatalogue(store);
+    await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
+    store.dispatch(chnageAdded(true));
+    navigationRef.navigate('ServiceDetail', { id: 1 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'), { timeout: 5000 });
+  });
+});
+
+describe('reviews', () => {
+  test('an untouched form sends four stars and an empty text; the list then shows the reloaded detail', async () => {
+    const store = await customer();
+    await openDetail(store, 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    const before = screen.getAllByTestId('ReviewCard').length;
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await eventually(() => expect(screen.getAllByTestId('ReviewCard')).toHaveLength(before + 1));
+    expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '4', message: '' }]);
+  });
+
+  test('the chosen stars and text go out, and the form starts over after a success', async () => {
+    await openDetail(await customer(), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    fireEvent.press(screen.getByTestId('StarInput-5'));
+    fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Spotless');
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await waitFor(() => expect(screen.getAllByText('Spotless').length).toBe(1));
+    expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '5', message: 'Spotless' }]);
+    expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
+    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(4);
+  });
+
+  // Mended: a failed review was cleared without a word.
+  test('a refused review shows the error and keeps the stars and the text; the detail is reloaded', async () => {
+    await openDetail(await storeIn('en'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    fireEvent.press(screen.getByTestId('StarInput-2'));
+    fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Half done');
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await waitFor(() => expect(toasts.list().length).toBe(1));
+    expect(toasts.list()[0][0]).toBe('error');
+    expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
+    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(2);
+    await waitFor(async () =>
+      expect((await backend.requests()).filter((r) => r.path === 'services/3')).toHaveLength(2),
+    );
+  });
+});
+
+describe('the description runs nothing', () => {
+  const HOSTILE =
+    '<p>Safe text</p><script>globalThis.__ran = 1</script><p onclick="globalThis.__ran = 2">Press me</p>' +
+    '<p><a href="javascript:globalThis.__ran=3">tap</a> <a href="https://mavu.test/care">care</a> <a href="http://mavu.test">plain</a></p>';
+
+  beforeEach(async () => {
+    const detail = {
+      id: 5,
+      name: 'Hostile',
+      type: 'fixed',
+      price: 1,
+      description: HOSTILE,
+      reviews: [],
+      branches: [],
+    };
+    await backend.script({ method: 'GET', path: 'services/5', status: 200, body: { data: detail, message: '' } });
+  });
+
+  test('no script is drawn or run, and only an https link opens', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDetail(await storeIn('en'), 5);
+    expect(screen.getByText('Safe text')).toBeTruthy();
+    fireEvent.press(screen.getByText('Press me'));
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+    fireEvent.press(screen.getByText('tap'));
+    fireEvent.press(screen.getByText('plain'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('care'));
+    expect(open).toHaveBeenCalledWith('https://mavu.test/care');
+    open.mockRestore();
+  });
+
+  test.each([
+    ['https://mavu.test/care', true],
+    ['HTTPS://mavu.test', true],
+    ['http://mavu.test', false],
+    ['javascript:alert(1)', false],
+    ['mailto:care@mavu.test', false],
+    ['/relative', false],
+    [undefined, false],
+  ])('%j may open: %s', (href, safe) => {
+    expect(isSafeLink(href)).toBe(safe);
+  });
+});
