@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initApiClient } from '../src/api/client';
+import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
+import { labelPlace } from '../src/screens/loyalty/spinLabels';
+import { doSignIn } from '../src/state/auth/actions';
+import type { AppStore } from '../src/state/store';
+import { startBackend, type Backend } from './helpers/backend';
+import { eventually, flush } from './helpers/catalogueScreens';
+import { storeIn } from './helpers/kit';
+import { DEMO_LOGIN, signOut } from './helpers/session';
+import { captureToasts } from './helpers/store';
+
+let backend: Backend;
+const toasts = captureToasts();
+
+beforeAll(async () => {
+  initApiClient();
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await signOut();
+  await backend.reset();
+  toasts.clear();
+});
+
+async function customer(): Promise<AppStore> {
+  const store = await storeIn('en');
+  await store.dispatch(doSignIn({ ...DEMO_LOGIN, device_token: '' }));
+  return store;
+}
+
+function renderCard(store: AppStore) {
+  const setIsVisable = jest.fn();
+  render(
+    <Provider store={store}>
+      <SpinHome setIsVisable={setIsVisable} />
+    </Provider>,
+  );
+  return setIsVisable;
+}
+
+const buttonText = () => screen.getByTestId('SpinHome-button').findByType(Text).props.children;
+const spins = async () => (await backend.requests()).filter((r) => r.method === 'POST' && r.path === 'app-game-rewards');
+
+test('a guest sees the heading and Spin, no wheel; a press opens the login prompt and sends nothing', async () => {
+  const setIsVisable = renderCard(await storeIn('en'));
+  await flush(100);
+  expect(screen.queryByTestId('SpinWheel')).toBeNull();
+  expect(screen.getByTestId('SpinHomeText')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  expect(setIsVisable).toHaveBeenCalledWith(true);
+  expect(await backend.requests()).toEqual([]);
+});
+
+test('a customer sees the day\'s fourteen labels, spins once, claims and sees the prize', async () => {
+  const store = await customer();
+  renderCard(store);
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  const labels = Array.from({ length: 14 }, (_, i) => screen.getByTestId(`SpinLabel-${i}`).props.children);
+  expect(labels).toEqual(['5', '10', '25', '15', '50', '20', '100', '5', '30', '10', '75', '20', '250', '40']);
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(buttonText()).toBe('claim'));
+  // Pressing again claims: no second spin.
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
+  expect(await spins()).toHaveLength(1);
+  const prize = (store.getState().app.wheelNumbers as { points: number }).points;
+  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${prize} points`);
+  expect(screen.queryByTestId('SpinHome-button')).toBeNull();
+});
+
+// Mended: a refused spin used to turn the wheel and offer "claim" as if it had gone through.
+test('a refused spin shows its error, turns nothing and announces no prize', async () => {
+  await backend.script({ method: 'POST', path: 'app-game-rewards', status: 422, body: { message: 'You have already spun the wheel today.' } });
+  renderCard(await customer());
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]));
+  expect(buttonText()).toBe('Spin');
+  expect(screen.queryByTestId('SpinHome-win')).toBeNull();
+  // Nothing was stored: no prize record, the day's segments still drawn.
+  expect(screen.getByTestId('SpinLabel-0').props.children).toBe('5');
+});
+
+test('the button is held busy while the spin runs: a second press sends nothing', async () => {
+  await backend.script({ method: 'POST', path: 'app-game-rewards', delayMs: 400 });
+  renderCard(await customer());
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await flush(50);
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(buttonText()).toBe('claim'));
+  expect(await spins()).toHaveLength(1);
+});
+
+test('a later mount after the day\'s spin goes straight to the congratulation', async () => {
+  const store = await customer();
+  renderCard(store);
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(buttonText()).toBe('claim'));
+  screen.unmount();
+  renderCard(store);
+  await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
+  expect(screen.queryByTestId('SpinHome-button')).toBeNull();
+});
+
+test('without a reachable internet the wheel is not drawn; the heading and button stay', async () => {
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: null } as never);
+  renderCard(await customer());
+  await flush(300);
+  expect(screen.queryByTestId('SpinWheel')).toBeNull();
+  expect(screen.getByTestId('SpinHome-button')).toBeTruthy();
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: true } as never);
+});
+
+test.each([
+  [[{ id: 1, points: 5, angle: 1 }], null],
+  [{ points: 0 }, null],
+  [{ points: 40 }, 40],
+  [{ points: '40' }, '40'],
+  [{}, null],
+  [null, null],
+])('the stored value %j holds the prize %j', (stored, prize) => {
+  expect(prizeOf(stored)).toBe(prize);
+});
+
+test.each([
+  [{ angle: 215 }, 215],
+  [{ angle: 1690 }, 1690],
+  [{ angle: 0 }, 10],
+  [{}, 10],
+  [null, 10],
+])('the answer %j turns the centre piece %i degrees', (answer, degrees) => {
+  expect(turnOf(answer)).toBe(degrees);
+});
+
+test.each([
+  // entry, text => physical place
+  [0, '5', { top: 129, right: 38 }],
+  [0, '1000', { top: 129, right: 31 }],
+  [3, '50', { top: 64, right: 24 }],
+  [6, '100', { top: 18, left: 95 }],
+  [12, '250', { top: 108, left: 24 }],
+  [13, '', { top: 127, left: 38 }],
+])('label %i reading %j sits at %j', (index, text, place) => {
+  expect(labelPlace(index, text)).toEqual(place);
+});
