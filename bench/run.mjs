@@ -1,15 +1,15 @@
 // `npm run bench`: the app against the floor (an empty app of the same Expo, React Native and React)
 // in one run: bundle sizes, start-up and memory in Chromium with the CPU slowed 4×, the home
 // screen's requests, and render cost with Reassure. A benchmark: it asserts no time.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { APP_PORT, EXPORTS, FLOOR_PORT, OUT, RESULTS_MD, ROOT, RUNS } from './lib/config.mjs';
-import { largestParts } from './lib/composition.mjs';
+import { APP_PORT, FLOOR_PORT, OUT, RESULTS_MD, ROOT, RUNS } from './lib/config.mjs';
+import { largestParts, moduleCount } from './lib/composition.mjs';
 import { bundleSize, checkBackendAddress, dirOf, exportAllLocked, TARGETS } from './lib/exports.mjs';
 import { measureRenderCost } from './lib/perf.mjs';
 import { buildReport } from './lib/report.mjs';
@@ -26,8 +26,7 @@ let phase = Date.now();
 await exportAllLocked();
 checkBackendAddress();
 const sizes = Object.fromEntries(TARGETS.map(({ key }) => [key, bundleSize(key)]));
-const exported = JSON.parse(readFileSync(path.join(EXPORTS, 'exports.json'), 'utf8'));
-const modules = Object.fromEntries(Object.entries(exported).map(([key, result]) => [key, result.modules]));
+const modules = { app: moduleCount('app-web'), floor: moduleCount('floor-web') };
 const parts = largestParts(12);
 console.log(`✔ exports (${seconds(phase)})`);
 

@@ -66,6 +66,17 @@ export function composition(key) {
   return total;
 }
 
+/** Source files bundled into an export's web JavaScript (Metro's own log line counts them unevenly). */
+export function moduleCount(key) {
+  const dir = path.join(dirOf(key), '_expo/static/js/web');
+  const sources = new Set();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
+    for (const source of map.sources ?? []) if (source.startsWith('/')) sources.add(source);
+  }
+  return sources.size;
+}
+
 /** The largest owners of the app's web JavaScript, with what the floor has of each. */
 export function largestParts(limit = 15) {
   const app = composition('app-web');

@@ -1,7 +1,7 @@
 // Exports the app and the floor for web and Android into the bench's own folders and sizes them.
 import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -45,23 +45,21 @@ function exportOne({ key, root, platform }) {
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`export ${key} failed (exit ${code}):\n${log.slice(-3000)}`));
-      const modules = log.match(/Bundled \d+ms .*?\((\d+) modules\)/);
-      resolve({ key, seconds: (Date.now() - started) / 1000, modules: modules ? Number(modules[1]) : null });
+      resolve({ key, seconds: (Date.now() - started) / 1000 });
     });
   });
 }
 
 /** All four exports at once; prints one line each. */
 export async function exportAll() {
-  const done = await Promise.all(
+  return Promise.all(
     TARGETS.map((target) =>
       exportOne(target).then((result) => {
-        console.log(`  exported ${result.key} in ${result.seconds.toFixed(1)} s (${result.modules ?? '?'} modules)`);
+        console.log(`  exported ${result.key} in ${result.seconds.toFixed(1)} s`);
         return result;
       }),
     ),
   );
-  return Object.fromEntries(done.map((result) => [result.key, result]));
 }
 
 const hasFlock = () => spawnSync('sh', ['-c', 'command -v flock'], { encoding: 'utf8' }).status === 0;
@@ -113,10 +111,7 @@ export function bundleSize(key) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
-  const result = await exportAll();
+  await exportAll();
   checkBackendAddress();
   console.log(`  exports done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  // The parent reads the module counts from here.
-  mkdirSync(EXPORTS, { recursive: true });
-  writeFileSync(path.join(EXPORTS, 'exports.json'), JSON.stringify(result, null, 2));
 }

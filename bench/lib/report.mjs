@@ -80,7 +80,7 @@ export function buildReport({ started, finished, sizes, modules, parts, app, flo
     row('web JavaScript', `${group(sizes['app-web'].bytes)} B (${kb(sizes['app-web'].bytes)})`, `${group(sizes['floor-web'].bytes)} B (${kb(sizes['floor-web'].bytes)})`, sizes['app-web'].bytes, sizes['floor-web'].bytes),
     row('web JavaScript, gzip -9', `${group(sizes['app-web'].gzip)} B (${kb(sizes['app-web'].gzip)})`, `${group(sizes['floor-web'].gzip)} B (${kb(sizes['floor-web'].gzip)})`, sizes['app-web'].gzip, sizes['floor-web'].gzip),
     row('Android Hermes bytecode', `${group(sizes['app-android'].bytes)} B (${kb(sizes['app-android'].bytes)})`, `${group(sizes['floor-android'].bytes)} B (${kb(sizes['floor-android'].bytes)})`, sizes['app-android'].bytes, sizes['floor-android'].bytes),
-    row('modules bundled, web / Android', `${modules['app-web'] ?? '?'} / ${modules['app-android'] ?? '?'}`, `${modules['floor-web'] ?? '?'} / ${modules['floor-android'] ?? '?'}`, modules['app-web'], modules['floor-web']),
+    row('source files in the web JavaScript', group(modules.app), group(modules.floor), modules.app, modules.floor),
     row('navigation → splash painted (app) / text painted (floor)', splash.text, text.text, splash.value, text.value),
     row('navigation → first contentful paint', appFcp.text, floorFcp.text, appFcp.value, floorFcp.value),
     row('main-thread script time by that first paint (read just after it)', appScript.text, floorScript.text, appScript.value, floorScript.value),
@@ -98,7 +98,8 @@ export function buildReport({ started, finished, sizes, modules, parts, app, flo
       `**1,000 services against 10:** ${ratio(s1000.duration, s10.duration)} the render time, ${ratio(s1000.count, s10.count)} the renders, ` +
         `${group(s1000.hostElements ?? 0)} against ${group(s10.hostElements ?? 0)} host elements drawn ` +
         `(${ratio(s1000.hostElements, s10.hostElements)}), ${s1000.matches ?? 0} against ${s10.matches ?? 0} service cards drawn. ` +
-        'A virtualised list draws only what is on screen, so these stay near 1×.',
+        'A virtualised list draws only what is on screen, so these stay near 1×. At this size render ' +
+        'times vary by tens of percent from run to run; the renders and the elements drawn are the stable signal.',
       '',
     );
   }
