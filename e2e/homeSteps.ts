@@ -29,8 +29,9 @@ export async function enterAsCustomer(page: Page): Promise<void> {
   await page.goto(WEB_URL);
   await pastSplash(page);
   await page.getByTestId('SignIn').waitFor();
-  await page.getByPlaceholder(/write your email/i).fill('demo@mavu.test');
-  await page.getByPlaceholder(/password/i).fill('Password1!');
+  // By kind, not by placeholder, so it signs in in either language.
+  await page.locator('input:not([type="password"])').first().fill('demo@mavu.test');
+  await page.locator('input[type="password"]').first().fill('Password1!');
   await page.getByTestId('SignIn').click();
   await page.getByTestId('HomeHeader').waitFor({ timeout: 15000 });
 }

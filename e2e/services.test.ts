@@ -25,16 +25,17 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('ServicesList').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     await shot(page, `services-delivery-${lang}`);
-    const delivery = await cards(session).count();
+    // The full care package is done at a branch only.
+    assert.equal(await page.getByTestId('RecommendCard-2').count(), 0);
     await page.getByTestId('WashType-Branch').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('RecommendCard-2').waitFor();
     await shot(page, `services-branch-${lang}`);
-    const branch = await cards(session).count();
-    assert.ok(branch > delivery, `branch ${branch} > delivery ${delivery}`);
+    // Interior care: the seats and cabin services alone.
     await page.getByTestId('CategoryChip-2').click();
     await page.waitForTimeout(300);
     await shot(page, `services-chip-${lang}`);
-    assert.ok((await cards(session).count()) < branch);
+    const ids = await cards(session).evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')));
+    assert.deepEqual(ids.sort(), ['RecommendCard-5', 'RecommendCard-6', 'RecommendCard-7', 'RecommendCard-8']);
 
     await cards(session).first().click();
     await page.getByTestId('DetailTitle').waitFor({ timeout: 15000 });
@@ -96,4 +97,30 @@ test('a review goes out with the stars chosen and the text typed', async () => {
   // The form starts over after a review that went through.
   assert.equal(await page.getByTestId('ReviewMessage').inputValue(), '');
   await shot(page, 'detail-review-sent');
+});
+
+test('a description runs nothing from its HTML in the browser', async () => {
+  await dev('POST', 'reset');
+  const html =
+    '<p>Plain words</p><script>window.__ran = 1</script><img src="http://127.0.0.1:18787/static/missing.png" onerror="window.__ran = 2">' +
+    '<p onclick="window.__ran = 3">Press here</p><a href="javascript:window.__ran = 4">tap</a>';
+  await dev('POST', 'script', {
+    method: 'GET',
+    path: 'services/1',
+    status: 200,
+    body: { data: { id: 1, name: 'Hostile', type: 'fixed', price: 1, description: html, reviews: [], branches: [] }, message: '' },
+  });
+  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  const { page } = session;
+  await enterAsGuest(page, 'en');
+  await page.getByTestId('HomeWashDelivery').click();
+  await page.getByTestId('RecommendCard-1').click();
+  await page.getByText('Plain words').waitFor({ timeout: 15000 });
+  await page.getByText('Press here').click();
+  await page.getByText('tap').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined);
+  assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);
+  assert.equal(await page.locator('[onerror], [onclick]').count(), 0);
+  assert.deepEqual(session.outside, []);
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DetailCard } from '../../assets/images';
 import { Star } from '../../assets/svg';
 import { open } from '../../navigation/navigation';
 import { selectIsAuth, selectUser } from '../../state/auth/slice';
@@ -37,6 +38,7 @@ export function LoyalityPoints({ style, setIsVisable, text }: LoyalityPointsProp
       accessibilityRole="button"
       testID="LoyalityPoints"
     >
+      <Image source={DetailCard} style={s('LoyalityPointsShadow')} resizeMode="cover" />
       <View style={styles.LoyalityPointsCircle}>
         <Star fill="#E6A000" width={22} height={22} />
         <Text style={styles.LoyalityPointsPointsNum} testID="LoyalityPoints-points">

@@ -96,8 +96,11 @@ export const styles = StyleSheet.create({
   CarDetailsBrand: { ...carLine, fontFamily: Fonts.SecMain, textAlign: 'right', alignSelf: 'flex-end' },
   ArabicCarDetailsBrand: { ...carLine, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
   CarDetailsBrandValue: { fontFamily: Fonts.MainMedium, color: Colors.gray2 },
-  CarDetailsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.7 },
-  ArabicCarDetailsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.7, ...mirrored },
+  // The glow is drawn strongest on its left edge: it sits at the card's start, mirrored in Arabic.
+  CarDetailsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.5 },
+  ArabicCarDetailsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.5, ...mirrored },
+  LoyalityPointsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.35 },
+  ArabicLoyalityPointsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.35, ...mirrored },
   CarDetailsHomeCar: { position: 'absolute', bottom: -80, left: -10, width: '65%', aspectRatio: 260 / 96, zIndex: -1 },
   ArabicCarDetailsHomeCar: { position: 'absolute', bottom: -80, right: 0, width: '65%', aspectRatio: 260 / 96, zIndex: -1, ...mirrored },
   CarArt: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

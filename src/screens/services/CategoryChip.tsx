@@ -23,7 +23,7 @@ export function CategoryChip({ item, index, selected }: CategoryChipProps) {
       style={s(selected ? 'selectedServicesCardContainer' : 'ServicesCardContainer')}
       onPress={() => dispatch(changePackageIndex(index))}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`CategoryChip-${index}`}
     >
       <Text style={s('ServicesCardTitle')}>{chipText(item?.name)}</Text>

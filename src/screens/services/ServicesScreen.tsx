@@ -46,7 +46,7 @@ export function ServicesScreen() {
           style={delivery ? styles.TypeContainerActive : styles.TypeContainer}
           onPress={() => dispatch(changeWashType('Delivery'))}
           accessibilityRole="button"
-          accessibilityState={{ selected: delivery }}
+          aria-selected={delivery}
           testID="WashType-Delivery"
         >
           <View style={styles.Row}>
@@ -59,7 +59,7 @@ export function ServicesScreen() {
           style={delivery ? styles.TypeContainer : styles.TypeContainerActive}
           onPress={() => dispatch(changeWashType('Branch'))}
           accessibilityRole="button"
-          accessibilityState={{ selected: !delivery }}
+          aria-selected={!delivery}
           testID="WashType-Branch"
         >
           <View style={styles.Row}>

@@ -27,7 +27,7 @@ export function HeaderTabs({ ind, setInd }: HeaderTabsProps) {
             style={selected ? styles.SmallHeaderTabConatinerSelected : styles.SmallHeaderTabConatiner}
             onPress={() => setInd(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`DetailTab-${index}`}
           >
             <Text style={s(selected ? 'HeaderTabSelectedTitle' : 'HeaderTabTitle')}>{t(key)}</Text>
