@@ -75,17 +75,17 @@ describe('the load step', () => {
     // Given who, and whether the position is granted, Then exactly these requests go out.
     ['a guest, position refused', false, false, ['branches', 'categories']],
     ['a customer, position refused', true, false, ['branches', 'categories', 'profile']],
-    ['a guest, position granted', false, true, ['branches', 'categories', NEAR, NEAR, 'services', 'services']],
-    ['a customer, position granted', true, true, ['branches', 'categories', NEAR, NEAR, 'profile', 'profile', 'services', 'services']],
+    ['a guest, position granted', false, true, ['branches', 'categories', NEAR, 'services']],
+    ['a customer, position granted', true, true, ['branches', 'categories', NEAR, 'profile', 'services']],
   ])('%s', async (_who, signedIn, granted, expected) => {
     positionIs(granted);
     const store = signedIn ? await customerStore() : await storeIn('en');
     renderCatalogue(store);
     await homeShown();
     await waitFor(async () => expect(await asked()).toEqual([...expected].sort()), { timeout: 8000 });
-    // A refused position is asked for once; a granted one on both runs.
-    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(granted ? 2 : 0);
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(granted ? 2 : 1);
+    // The position is asked for once per mount, and each request goes out once.
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(granted ? 1 : 0);
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     await flush(200);
     expect(await asked()).toEqual([...expected].sort());
   });
@@ -104,7 +104,7 @@ describe('the load step', () => {
     ['categories', false, 'categories'],
     ['services', true, 'services'],
   ])('a failing %s request ends the cover all the same', async (_name, granted, path) => {
-    // The fix comes after the categories answer, so with a position the services end the second cover.
+    // The fix comes after the categories answer: a failing services request still leaves the home drawn.
     positionIs(granted, 400);
     await backend.script({ method: 'GET', path, status: 500, body: { message: 'Server error.' } });
     renderCatalogue(await storeIn('en'));
