@@ -1,4 +1,4 @@
-import { branchesQuery, plainDecimal } from '../src/api/endpoints/catalogue';
+import { plainDecimal } from '../src/api/endpoints/catalogue';
 
 test.each([
   [30.0444, '30.0444'],
@@ -10,9 +10,4 @@ test.each([
 ])('%p is written %p and reads back the same', (value, text) => {
   expect(plainDecimal(value)).toBe(text);
   expect(Number(text)).toBe(value);
-});
-
-test('the nearby query keeps its two numbers and drops what is not one', () => {
-  expect(branchesQuery({ latitude: 30.0444, longitude: 5e-7 })).toBe('latitude=30.0444&longitude=0.0000005');
-  expect(branchesQuery({ latitude: Number.NaN, longitude: 31.2 })).toBe('longitude=31.2');
 });

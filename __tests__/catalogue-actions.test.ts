@@ -165,7 +165,7 @@ describe('branches query', () => {
   test.each([
     [CAIRO, 'latitude=30.0444&longitude=31.2357'],
     [{ latitude: -33.9, longitude: 151.2 }, 'latitude=-33.9&longitude=151.2'],
-    [{ latitude: 1e-7, longitude: 0 }, 'latitude=1e-7&longitude=0'],
+    [{ latitude: 1e-7, longitude: 0 }, 'latitude=0.0000001&longitude=0'],
     [{ latitude: Number.NaN, longitude: 31.2 }, 'longitude=31.2'],
   ])('%p reads %p', (query, text) => {
     expect(branchesQuery(query)).toBe(text);
