@@ -1,20 +1,15 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
-import { api, initApiClient } from '../src/api/client';
+import { api } from '../src/api/client';
 import { apiAction, LIST_A, LIST_B, LIST_C, type FailureList } from '../src/state/apiAction';
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { rejected, storeList, successToast } from '../src/state/cases';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { captureToasts } from './helpers/store';
 
-let backend: Backend;
 const toasts = captureToasts();
 
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(async () => {
   await backend.reset();
   toasts.clear();

@@ -1,17 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { api, initApiClient, segment } from '../src/api/client';
+import { api, segment } from '../src/api/client';
 import { writeToken } from '../src/api/tokenStore';
 import { Localization } from '../src/localization';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 
-let backend: Backend;
 
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(async () => {
   await backend.reset();
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();

@@ -1,4 +1,3 @@
-import { initApiClient } from '../src/api/client';
 import {
   doConfirmPassword,
   doDeleteAccount,
@@ -23,14 +22,9 @@ import {
   TOKEN,
 } from './helpers/accounts';
 import { actionTable, failureRows, type ActionCase, type RejectedRule } from './helpers/actionTable';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 
-let backend: Backend;
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 
 const table = actionTable(() => backend);
 

@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { initApiClient } from '../src/api/client';
 import { writeToken } from '../src/api/tokenStore';
 import { doEditProfile, doGetMyProfile, doSignIn, doVerifyOTP, RESET_CODE_VERIFIED } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
 import { logout } from '../src/state/auth/slice';
 import { DEMO_LOGIN, signIn, TOKEN } from './helpers/accounts';
 import { actionTable } from './helpers/actionTable';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 
-let backend: Backend;
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 
 const table = actionTable(() => backend);
 

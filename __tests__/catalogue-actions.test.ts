@@ -1,4 +1,3 @@
-import { initApiClient } from '../src/api/client';
 import { branchesQuery } from '../src/api/endpoints/catalogue';
 import {
   doAddReview,
@@ -10,14 +9,9 @@ import {
 import { doSignIn } from '../src/state/auth/actions';
 import type { Branch, DetailedService } from '../src/types/models';
 import { actionTable, failureRows, STORE_LINKS, type ActionCase, type Ctx, type RejectedRule } from './helpers/actionTable';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 
-let backend: Backend;
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 
 const table = actionTable(() => backend);
 

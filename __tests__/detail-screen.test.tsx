@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { initApiClient } from '../src/api/client';
 import { navigationRef } from '../src/navigation/navigation';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
@@ -10,7 +9,7 @@ import { chnageAdded } from '../src/state/app/slice';
 import { doSignIn } from '../src/state/auth/actions';
 import { changeWashType } from '../src/state/general/slice';
 import type { AppStore } from '../src/state/store';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { eventually, flush, renderCatalogue } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
 import { DEMO_LOGIN, signOut } from './helpers/session';
@@ -21,14 +20,9 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-let backend: Backend;
 const toasts = captureToasts();
 
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signOut();

@@ -1,12 +1,8 @@
 import { checkPassword, hashPassword } from '../dev-backend/accounts';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { standIn } from './helpers/standInHttp';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(() => backend.reset());
 
 const call = standIn(() => backend);

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { initApiClient } from '../src/api/client';
 import { branchesQuery } from '../src/api/endpoints/catalogue';
 import { navigationRef } from '../src/navigation/navigation';
 import { firstName } from '../src/screens/home/Header';
 import { doSignIn } from '../src/state/auth/actions';
 import type { AppStore } from '../src/state/store';
-import { startBackend, type Backend, type RecordedRequest } from './helpers/backend';
+import { backendForFile, type RecordedRequest } from './helpers/backend';
 import { flush, renderCatalogue } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
 import { DEMO_LOGIN, signOut, signUpOther } from './helpers/session';
@@ -31,14 +30,9 @@ function positionIs(granted: boolean, delayMs = 0): void {
   );
 }
 
-let backend: Backend;
 const toasts = captureToasts();
 
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(async () => {
   // Each test starts on a fresh device: nothing persisted, no token.
   await AsyncStorage.clear();

@@ -1,6 +1,6 @@
 import { ar } from '../src/localization/ar';
 import { en, type TranslationKey } from '../src/localization/en';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 
 type Storage = (typeof import('@react-native-async-storage/async-storage'))['default'];
 
@@ -178,11 +178,7 @@ describe('stored language at start-up', () => {
 });
 
 describe('switching the language', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = backendForFile();
   beforeEach(() => backend.reset());
 
   test('a press changes the slice and the texts at once; both survive a restart', async () => {

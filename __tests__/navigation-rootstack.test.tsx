@@ -5,7 +5,7 @@ import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/nav
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES, SPLASH_MS } from '../src/navigation/routeLists';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { passSplash, renderShell, seedDevice, settle } from './helpers/shell';
 
 const onShow = () => navigationRef.getCurrentRoute()?.name;
@@ -208,11 +208,7 @@ describe('following the list', () => {
 });
 
 describe('with the stand-in backend', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = backendForFile();
 
   test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
     await backend.reset();

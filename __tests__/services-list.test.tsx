@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Location from 'expo-location';
 import { FlatList } from 'react-native';
 
-import { initApiClient } from '../src/api/client';
 import { navigationRef } from '../src/navigation/navigation';
 import { chipText, priceText, shownServices } from '../src/screens/services/servicesFilter';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Category, Service } from '../src/types/models';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { flush, renderCatalogue } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
 import { signOut } from './helpers/session';
@@ -70,14 +69,9 @@ describe('the filter', () => {
 });
 
 describe('the screen against the stand-in', () => {
-  let backend: Backend;
   const toasts = captureToasts();
 
-  beforeAll(async () => {
-    initApiClient();
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = backendForFile();
   beforeEach(async () => {
     await AsyncStorage.clear();
     await signOut();

@@ -4,25 +4,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initApiClient } from '../src/api/client';
 import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
 import { doSignIn } from '../src/state/auth/actions';
 import type { AppStore } from '../src/state/store';
-import { startBackend, type Backend } from './helpers/backend';
+import { backendForFile } from './helpers/backend';
 import { eventually, flush } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
 import { DEMO_LOGIN, signOut } from './helpers/session';
 import { captureToasts } from './helpers/store';
 
-let backend: Backend;
 const toasts = captureToasts();
 
-beforeAll(async () => {
-  initApiClient();
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
+const backend = backendForFile();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signOut();

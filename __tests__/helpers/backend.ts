@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { api } from '../../src/api/client';
+import { api, initApiClient } from '../../src/api/client';
 
 export interface RecordedRequest {
   method: string;
@@ -90,4 +90,18 @@ export async function startBackend(): Promise<Backend> {
         child.kill('SIGTERM');
       }),
   };
+}
+
+/**
+ * One stand-in for the calling test file: started (and the client pointed at it) before its
+ * tests, stopped after them. Reset it in the file's own beforeEach.
+ */
+export function backendForFile(): Backend {
+  const handle = {} as Backend;
+  beforeAll(async () => {
+    initApiClient();
+    Object.assign(handle, await startBackend());
+  });
+  afterAll(() => handle.stop());
+  return handle;
 }
