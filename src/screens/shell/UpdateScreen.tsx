@@ -5,7 +5,8 @@ import { UpdatePlaceHolder } from '../../assets/svg';
 import { CustomButton } from '../../components';
 import { selectAppLinks } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
-import { Colors, Fonts } from '../../theme';
+import { Colors } from '../../theme';
+import { placeHolderText } from './shellTextStyles';
 import { openStorePage } from './storeLink';
 
 /** The only page left once the backend has said the app is outdated; it leads to the store, nowhere else. */
@@ -32,24 +33,8 @@ export const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 15,
   },
-  PlaceHolderText: {
-    fontSize: 24,
-    fontWeight: '700',
-    fontFamily: Fonts.MainBold,
-    color: Colors.white,
-    textTransform: 'uppercase',
-    marginTop: 15,
-  },
-  PlaceHolderText2: {
-    fontSize: 15,
-    fontFamily: Fonts.MainMedium,
-    color: Colors.white,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    width: '75%',
-    marginTop: 5,
-    marginBottom: 30,
-  },
+  PlaceHolderText: placeHolderText.PlaceHolderText,
+  PlaceHolderText2: placeHolderText.PlaceHolderText2,
 });
 
 export default UpdateScreen;
