@@ -92,8 +92,8 @@ describe('sign-in answers', () => {
   });
 });
 
-// Sound behaviour where the written rules fall short; each row fails on those rules.
-describe('mended', () => {
+// Failures that must not pass for success, and answers without a usable body.
+describe('failures and unusable answers', () => {
   test('a failed profile edit shows the standard error toast', async () => {
     await table.run({
       type: 'auth/editProfile',

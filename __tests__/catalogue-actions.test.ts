@@ -173,8 +173,8 @@ describe('branches query', () => {
   });
 });
 
-// Sound behaviour where the written rules fall short; each row fails on those rules.
-describe('mended', () => {
+// Failures that must not pass for success, and answers without a usable body.
+describe('failures and unusable answers', () => {
   const loaded = async (ctx: Ctx) => {
     await ctx.dispatch(doGetAllServices());
     await ctx.dispatch(doGetService(12));
