@@ -62,7 +62,7 @@ describe('the detail', () => {
     expect(screen.queryByTestId('Description')).toBeNull();
   });
 
-  // Mended: after a failed load the screen kept the previous service and the button added this id.
+  // After a failed load the screen must not keep the previous service while the button adds this id.
   test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
     const store = await customer();
     await store.dispatch(doGetService(1));
@@ -144,7 +144,7 @@ describe('reviews', () => {
     expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(4);
   });
 
-  // Mended: a failed review was cleared without a word.
+  // A failed review must not be cleared without a word.
   test('a refused review shows the error and keeps the stars and the text; the detail is reloaded', async () => {
     await openDetail(await storeIn('en'), 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));

@@ -70,7 +70,7 @@ test('a customer sees the day\'s fourteen labels, spins once, claims and sees th
   expect(screen.queryByTestId('SpinHome-button')).toBeNull();
 });
 
-// Mended: a refused spin used to turn the wheel and offer "claim" as if it had gone through.
+// A refused spin must neither turn the wheel nor offer "claim" as if it had gone through.
 test('a refused spin shows its error, turns nothing and announces no prize', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', status: 422, body: { message: 'You have already spun the wheel today.' } });
   renderCard(await customer());
