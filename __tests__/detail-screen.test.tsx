@@ -6,13 +6,12 @@ import { navigationRef } from '../src/navigation/navigation';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';
-import { doSignIn } from '../src/state/auth/actions';
 import { changeWashType } from '../src/state/general/slice';
 import type { AppStore } from '../src/state/store';
 import { backendForFile } from './helpers/backend';
-import { eventually, flush, renderCatalogue } from './helpers/catalogueScreens';
+import { customerStore, eventually, flush, renderCatalogue } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
-import { DEMO_LOGIN, signOut } from './helpers/session';
+import { signOut } from './helpers/session';
 import { captureToasts } from './helpers/store';
 
 jest.mock('expo-location', () => ({
@@ -29,12 +28,6 @@ beforeEach(async () => {
   await backend.reset();
   toasts.clear();
 });
-
-async function customer(): Promise<AppStore> {
-  const store = await storeIn('en');
-  await store.dispatch(doSignIn({ ...DEMO_LOGIN, device_token: '' }));
-  return store;
-}
 
 async function openDetail(store: AppStore, id: number): Promise<void> {
   renderCatalogue(store, { route: 'ServiceDetail', id });
@@ -64,7 +57,7 @@ describe('the detail', () => {
 
   // After a failed load the screen must not keep the previous service while the button adds this id.
   test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
-    const store = await customer();
+    const store = await customerStore();
     await store.dispatch(doGetService(1));
     await backend.script({ method: 'GET', path: 'services/2', status: 500, body: { message: 'Server error.' } });
     await openDetail(store, 2);
@@ -83,7 +76,7 @@ describe('adding to the cart', () => {
     ['Delivery', 1, '2'],
     ['Branch', 4, '1'],
   ] as const)('%s sends the option of the wash type and moves to the cart tab', async (washType, id, option) => {
-    const store = await customer();
+    const store = await customerStore();
     store.dispatch(changeWashType(washType));
     await openDetail(store, id);
     fireEvent.press(screen.getByTestId('AddToCart'));
@@ -102,7 +95,7 @@ describe('adding to the cart', () => {
   });
 
   test('a refused entry shows its error and stays on the detail', async () => {
-    const store = await customer();
+    const store = await customerStore();
     store.dispatch(changeWashType('Delivery'));
     // A branch-only service cannot be delivered.
     await openDetail(store, 4);
@@ -112,7 +105,7 @@ describe('adding to the cart', () => {
   });
 
   test('a saved flag left over moves to the cart at once', async () => {
-    const store = await customer();
+    const store = await customerStore();
     renderCatalogue(store);
     await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
     store.dispatch(chnageAdded(true));
@@ -123,7 +116,7 @@ describe('adding to the cart', () => {
 
 describe('reviews', () => {
   test('an untouched form sends four stars and an empty text; the list then shows the reloaded detail', async () => {
-    const store = await customer();
+    const store = await customerStore();
     await openDetail(store, 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));
     const before = screen.getAllByTestId('ReviewCard').length;
@@ -133,7 +126,7 @@ describe('reviews', () => {
   });
 
   test('the chosen stars and text go out, and the form starts over after a success', async () => {
-    await openDetail(await customer(), 3);
+    await openDetail(await customerStore(), 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));
     fireEvent.press(screen.getByTestId('StarInput-5'));
     fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Spotless');

@@ -5,12 +5,10 @@ import * as Location from 'expo-location';
 import { branchesQuery } from '../src/api/endpoints/catalogue';
 import { navigationRef } from '../src/navigation/navigation';
 import { firstName } from '../src/screens/home/Header';
-import { doSignIn } from '../src/state/auth/actions';
-import type { AppStore } from '../src/state/store';
 import { backendForFile, type RecordedRequest } from './helpers/backend';
-import { flush, renderCatalogue } from './helpers/catalogueScreens';
+import { customerStore, flush, renderCatalogue } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
-import { DEMO_LOGIN, signOut, signUpOther } from './helpers/session';
+import { signOut, signUpOther } from './helpers/session';
 import { captureToasts } from './helpers/store';
 
 // The device position is a native module: mocked at its boundary, one fix per call.
@@ -52,12 +50,6 @@ async function asked(): Promise<string[]> {
     .filter((r) => r.method === 'GET' && r.path !== 'app-game-rewards')
     .map(label)
     .sort();
-}
-
-async function customerStore(email = DEMO_LOGIN.email, password = DEMO_LOGIN.password): Promise<AppStore> {
-  const store = await storeIn('en');
-  await store.dispatch(doSignIn({ email, password, device_token: '' }));
-  return store;
 }
 
 async function homeShown(): Promise<void> {

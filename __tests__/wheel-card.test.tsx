@@ -6,12 +6,11 @@ import { Provider } from 'react-redux';
 
 import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
-import { doSignIn } from '../src/state/auth/actions';
 import type { AppStore } from '../src/state/store';
 import { backendForFile } from './helpers/backend';
-import { eventually, flush } from './helpers/catalogueScreens';
+import { customerStore, eventually, flush } from './helpers/catalogueScreens';
 import { storeIn } from './helpers/kit';
-import { DEMO_LOGIN, signOut } from './helpers/session';
+import { signOut } from './helpers/session';
 import { captureToasts } from './helpers/store';
 
 const toasts = captureToasts();
@@ -23,12 +22,6 @@ beforeEach(async () => {
   await backend.reset();
   toasts.clear();
 });
-
-async function customer(): Promise<AppStore> {
-  const store = await storeIn('en');
-  await store.dispatch(doSignIn({ ...DEMO_LOGIN, device_token: '' }));
-  return store;
-}
 
 function renderCard(store: AppStore) {
   const setIsVisable = jest.fn();
@@ -54,7 +47,7 @@ test('a guest sees the heading and Spin, no wheel; a press opens the login promp
 });
 
 test('a customer sees the day\'s fourteen labels, spins once, claims and sees the prize', async () => {
-  const store = await customer();
+  const store = await customerStore();
   renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   const labels = Array.from({ length: 14 }, (_, i) => screen.getByTestId(`SpinLabel-${i}`).props.children);
@@ -73,7 +66,7 @@ test('a customer sees the day\'s fourteen labels, spins once, claims and sees th
 // A refused spin must neither turn the wheel nor offer "claim" as if it had gone through.
 test('a refused spin shows its error, turns nothing and announces no prize', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', status: 422, body: { message: 'You have already spun the wheel today.' } });
-  renderCard(await customer());
+  renderCard(await customerStore());
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await eventually(() => expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]));
@@ -85,7 +78,7 @@ test('a refused spin shows its error, turns nothing and announces no prize', asy
 
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', delayMs: 400 });
-  renderCard(await customer());
+  renderCard(await customerStore());
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await flush(50);
@@ -95,7 +88,7 @@ test('the button is held busy while the spin runs: a second press sends nothing'
 });
 
 test('a later mount after the day\'s spin goes straight to the congratulation', async () => {
-  const store = await customer();
+  const store = await customerStore();
   renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
@@ -108,7 +101,7 @@ test('a later mount after the day\'s spin goes straight to the congratulation', 
 
 test('without a reachable internet the wheel is not drawn; the heading and button stay', async () => {
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: null } as never);
-  renderCard(await customer());
+  renderCard(await customerStore());
   await flush(300);
   expect(screen.queryByTestId('SpinWheel')).toBeNull();
   expect(screen.getByTestId('SpinHome-button')).toBeTruthy();

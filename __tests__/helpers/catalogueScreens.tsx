@@ -11,8 +11,11 @@ import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { ServiceDetailScreen } from '../../src/screens/services/ServiceDetailScreen';
 import { ServicesScreen } from '../../src/screens/services/ServicesScreen';
 import { chnageAdded } from '../../src/state/app/slice';
+import { doSignIn } from '../../src/state/auth/actions';
 import { useAppDispatch } from '../../src/state/hooks';
 import type { AppStore } from '../../src/state/store';
+import { storeIn } from './kit';
+import { DEMO_LOGIN } from './session';
 import { METRICS } from './shell';
 
 function page(name: string) {
@@ -87,4 +90,11 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
       if (Date.now() > end) throw error;
     }
   }
+}
+
+/** An English store signed in through the app's own sign-in action. */
+export async function customerStore(email = DEMO_LOGIN.email, password = DEMO_LOGIN.password): Promise<AppStore> {
+  const store = await storeIn('en');
+  await store.dispatch(doSignIn({ email, password, device_token: '' }));
+  return store;
 }

@@ -7,6 +7,17 @@ const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
 const tab: ViewStyle = { width: '33.3333%', height: '100%', alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1 };
 const arabicBold = (ios: '700' | '900'): TextStyle => ({ fontFamily: Fonts.RegularArabic, fontWeight: arabicBoldWeight(ios) });
+// The branch card; only its row direction differs between the languages.
+const branchCard: ViewStyle = {
+  alignItems: 'center',
+  gap: 15,
+  marginTop: 20,
+  borderWidth: 1,
+  borderColor: Colors.lblack,
+  borderRadius: 6,
+  padding: 12,
+  backgroundColor: Colors.primary1,
+};
 
 export const styles = StyleSheet.create({
   Container: { flex: 1, backgroundColor: Colors.primary },
@@ -105,28 +116,8 @@ export const styles = StyleSheet.create({
   SendIcon: {},
   ArabicSendIcon: mirrored,
 
-  BranchCard: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 15,
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: Colors.lblack,
-    borderRadius: 6,
-    padding: 12,
-    backgroundColor: Colors.primary1,
-  },
-  ArabicBranchCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 15,
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: Colors.lblack,
-    borderRadius: 6,
-    padding: 12,
-    backgroundColor: Colors.primary1,
-  },
+  BranchCard: { ...branchCard, flexDirection: 'row-reverse' },
+  ArabicBranchCard: { ...branchCard, flexDirection: 'row' },
   BranchData: { alignItems: 'flex-end', flexShrink: 1 },
   ArabicBranchData: { alignItems: 'flex-start', flexShrink: 1 },
   BranchName: { ...upper, fontFamily: Fonts.MainMedium, fontSize: 20 },
