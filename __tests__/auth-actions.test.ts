@@ -218,7 +218,7 @@ const actions: [string, string, 'GET' | 'POST', string, RejectedRule, ActionCase
     'plain',
     (d) => d(doEditPassword({ old_password: 'a', password: 'b', password_confirmation: 'b' })),
   ],
-  ['doDeleteAccount', 'auth/deleteAccount', 'POST', 'delete-account', 'none', (d) => d(doDeleteAccount())],
+  ['doDeleteAccount', 'auth/deleteAccount', 'POST', 'delete-account', 'plain', (d) => d(doDeleteAccount())],
 ];
 
 const refusals = actions.flatMap(([name, type, method, path, rule, run]) =>
