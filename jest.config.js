@@ -5,7 +5,15 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/dev-backend/', '/__tests__/helpers/'],
+  // Anchored at the project: a checkout under a folder named like one of these must still find its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist',
+    '<rootDir>/dev-backend/',
+    '<rootDir>/__tests__/helpers/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-persist)',
   ],
