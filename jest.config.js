@@ -4,7 +4,6 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.js' },
   // Anchored at the project: a checkout under a folder named like one of these must still find its tests.
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -13,6 +12,7 @@ module.exports = {
     '<rootDir>/dist',
     '<rootDir>/dev-backend/',
     '<rootDir>/__tests__/helpers/',
+    '<rootDir>/__tests__/harness/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-persist)',
