@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS } from '../src/navigation/routeLists';
+import { SPLASH_MS } from '../src/utils/timing';
 import { shot } from './harness';
 
 /** What an earlier run left in the browser, as redux-persist and the translations store it. */
