@@ -1,24 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ArabicNoHomeCar, Logo, NoHomeCar } from '../src/assets/svg';
 import { FieldError, PictureButton, pictureFor, Screen, Sheet, toastConfig, twin, type ScreenProps } from '../src/components';
-import { Localization } from '../src/localization';
 import { navigationRef } from '../src/navigation/navigation';
 import { TAB_RAISE } from '../src/navigation/tabBarStyles';
 import { Fonts } from '../src/theme';
-import { renderIn, renderStack, storeIn, type Lang } from './helpers/kit';
-import { METRICS } from './helpers/shell';
+import type { Lang } from './harness/device';
+import { freshDeviceEachTest } from './harness/device';
+import { renderInStore } from './harness/screen';
+import { renderStack } from './harness/stack';
+import { makeStore } from './harness/store';
 
-afterAll(async () => {
-  await Localization.changeLanguage('en');
-});
+freshDeviceEachTest();
+
+const renderIn = async (ui: ReactElement, lang: Lang = 'en') => renderInStore(await makeStore('guest', { lang }), ui);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -32,7 +30,6 @@ function tabInsets(root: ReactTestInstance) {
 describe('Screen', () => {
   test('a tab\'s page keeps the raised button\'s room free at its foot; a page over the tabs does not', async () => {
     const Tabs = createBottomTabNavigator();
-    const Stack = createNativeStackNavigator();
     const TabPage = () => <Screen testID="page-Tab"><Text>tab</Text></Screen>;
     const Pushed = () => <Screen back="Pushed" testID="page-Pushed"><Text>pushed</Text></Screen>;
     const App = () => (
@@ -40,19 +37,7 @@ describe('Screen', () => {
         <Tabs.Screen name="Home" component={TabPage} />
       </Tabs.Navigator>
     );
-    const store = await storeIn('en');
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="App" component={App} />
-              <Stack.Screen name="Pushed" component={Pushed} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    await renderStack(await makeStore('guest'), { App, Pushed });
     expect(tabInsets(screen.getByTestId('page-Tab'))).toHaveLength(1);
     act(() => navigationRef.navigate('Pushed' as never));
     expect(tabInsets(await screen.findByTestId('page-Pushed'))).toHaveLength(0);
@@ -69,7 +54,7 @@ describe('Screen', () => {
         </Screen>
       );
     }
-    await renderStack({ Cars });
+    await renderStack(await makeStore('guest'), { Cars });
     expect(within(screen.getByTestId('page-Cars')).getByTestId('BigLoader')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.queryByTestId('BackHeader')).toBeNull();
@@ -90,7 +75,7 @@ describe('Screen', () => {
         <Text>content</Text>
       </Screen>
     );
-    await renderStack({ Page });
+    await renderStack(await makeStore('guest'), { Page });
     expect(screen.queryByTestId('BackHeader') !== null).toBe(shown === 'BackHeader');
     expect(screen.queryByText('Wallet') !== null).toBe(shown === 'title');
     expect(screen.getByTestId('extra')).toBeTruthy();
@@ -101,7 +86,7 @@ describe('Screen', () => {
     const First = () => <Screen title="First" testID="page-First" />;
     const Plain = () => <Screen back="Plain" testID="page-Plain" />;
     const Own = () => <Screen back="Own" onBack={onBack} testID="page-Own" />;
-    await renderStack({ First, Plain, Own });
+    await renderStack(await makeStore('guest'), { First, Plain, Own });
     act(() => navigationRef.navigate('Plain' as never));
     fireEvent.press(within(await screen.findByTestId('page-Plain')).getByTestId('BackHeader-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,15 +8,12 @@ import { chnageAdded } from '../src/state/app/slice';
 import { chnageReseted } from '../src/state/auth/slice';
 import { useAppDispatch } from '../src/state/hooks';
 import type { RootState } from '../src/state/rootState';
-import { backendForFile } from './helpers/backend';
-import { eventually, flush } from './helpers/catalogueScreens';
-import { renderStack } from './helpers/kit';
+import { backendForFile } from './harness/backend';
+import { eventually, flush } from './harness/screen';
+import { renderStack } from './harness/stack';
+import { makeStore } from './harness/store';
 
 const backend = backendForFile();
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.reset();
-});
 
 const RAISE: Record<HandOverFlag, (on: boolean) => { type: string; payload: boolean }> = {
   Added: chnageAdded,
@@ -47,7 +43,8 @@ const goTo = (name: string) =>
 describe.each(['Added', 'reset'] as const)('the %s hand-over', (flag) => {
   test('the form goes back when the flag turns true; the list sees it raised at that focus, then clears it', async () => {
     const seen: boolean[] = [];
-    const { store } = await renderStack(screensFor(flag, seen));
+    const store = await makeStore('guest');
+    await renderStack(store, screensFor(flag, seen));
     await eventually(() => expect(current()).toBe('List'));
     expect(seen).toEqual([false]);
     await goTo('Form');
@@ -63,7 +60,8 @@ describe.each(['Added', 'reset'] as const)('the %s hand-over', (flag) => {
 
   test('a form opened while the flag is still raised goes straight back', async () => {
     const seen: boolean[] = [];
-    const { store } = await renderStack(screensFor(flag, seen));
+    const store = await makeStore('guest');
+    await renderStack(store, screensFor(flag, seen));
     await eventually(() => expect(current()).toBe('List'));
     // Raised behind the list's back, after its focus: only the next focus clears it.
     act(() => {
@@ -89,13 +87,13 @@ describe('useFocusLoad', () => {
     }
     return { List, Form };
   }
-  const categories = async () => (await backend.requests()).filter((r) => r.path === 'categories');
+  const categories = () => backend.requests({ path: 'categories' });
   const shown = () => screen.getByTestId('page-List').props.children;
 
   test('every focus raises the cover until its load has settled', async () => {
     await backend.script({ method: 'GET', path: 'categories', delayMs: 200 });
     const states: string[] = [];
-    await renderStack(screens(true, states));
+    await renderStack(await makeStore('guest'), screens(true, states));
     expect(states[0]).toBe('cover');
     await eventually(() => expect(shown()).toBe('shown'));
     await goTo('Form');
@@ -109,7 +107,7 @@ describe('useFocusLoad', () => {
 
   test('with `when` false nothing loads and no cover shows', async () => {
     const states: string[] = [];
-    await renderStack(screens(false, states));
+    await renderStack(await makeStore('guest'), screens(false, states));
     await flush(200);
     expect(new Set(states)).toEqual(new Set(['shown']));
     expect(await categories()).toEqual([]);

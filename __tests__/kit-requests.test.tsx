@@ -1,34 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Input, useActionForm, useFirstLoad, useRun, type RunOutcome } from '../src/components';
 import { login_initial_values, LoginSchema } from '../src/forms';
 import { doGetService } from '../src/state/app/catalogue';
 import { doSignIn } from '../src/state/auth/actions';
 import { useAppDispatch } from '../src/state/hooks';
-import type { AppStore } from '../src/state/store';
 import type { User } from '../src/types/models';
-import { backendForFile } from './helpers/backend';
-import { eventually, flush } from './helpers/catalogueScreens';
-import { storeIn } from './helpers/kit';
-import { DEMO_LOGIN, signOut } from './helpers/session';
-import { captureToasts } from './helpers/store';
+import { DEMO } from './harness/accounts';
+import { backendForFile } from './harness/backend';
+import { eventually, flush, renderInStore } from './harness/screen';
+import { makeStore, type TestStore } from './harness/store';
 
-const toasts = captureToasts();
 const backend = backendForFile();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await signOut();
-  await backend.reset();
-  toasts.clear();
-});
-
-const LOGIN = { ...DEMO_LOGIN, device_token: '' };
-const asked = async (path: string) => (await backend.requests()).filter((r) => r.path === path);
+const LOGIN = { ...DEMO, device_token: '' };
+const asked = (path: string) => backend.requests({ path });
 
 function describeOutcome(outcome: RunOutcome<User> | null): string {
   if (!outcome) return 'none';
@@ -47,8 +35,8 @@ function SignInButton({ login, seen }: { login: typeof LOGIN; seen: (RunOutcome<
   );
 }
 
-function renderWith(store: AppStore, ui: React.ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+function renderWith(store: TestStore, ui: ReactElement) {
+  return renderInStore(store, ui);
 }
 
 describe('useRun', () => {
@@ -60,7 +48,7 @@ describe('useRun', () => {
   ])('%s: busy while it runs, then the typed outcome', async (_name, answer, login, shown) => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 200, times: 1, ...answer });
     const seen: (RunOutcome<User> | null)[] = [];
-    renderWith(await storeIn('en'), <SignInButton login={login} seen={seen} />);
+    renderWith(await makeStore('guest'), <SignInButton login={login} seen={seen} />);
     expect(screen.getByTestId('outcome').props.children).toBe('none');
     fireEvent.press(screen.getByTestId('run'));
     expect(screen.getByTestId('busy').props.children).toBe('true');
@@ -72,7 +60,7 @@ describe('useRun', () => {
   test('presses while a run is busy send nothing and resolve with null', async () => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
     const seen: (RunOutcome<User> | null)[] = [];
-    renderWith(await storeIn('en'), <SignInButton login={LOGIN} seen={seen} />);
+    renderWith(await makeStore('guest'), <SignInButton login={LOGIN} seen={seen} />);
     fireEvent.press(screen.getByTestId('run'));
     fireEvent.press(screen.getByTestId('run'));
     await flush(50);
@@ -89,7 +77,7 @@ describe('useRun', () => {
   test('an answer that lands after the screen has gone resolves with null and touches nothing of it', async () => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
     const errors = jest.spyOn(console, 'error');
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     const seen: (RunOutcome<User> | null)[] = [];
     const view = renderWith(store, <SignInButton login={LOGIN} seen={seen} />);
     fireEvent.press(screen.getByTestId('run'));
@@ -127,7 +115,7 @@ describe('useFirstLoad', () => {
     ['a failure', 500],
   ])('the cover is up from the first drawing until %s', async (_name, status) => {
     await backend.script({ method: 'GET', path: 'services/1', status, delayMs: 200, times: 1 });
-    renderWith(await storeIn('en'), <DetailLoader id={1} />);
+    renderWith(await makeStore('guest'), <DetailLoader id={1} />);
     expect(state()).toBe('cover');
     await flush(100);
     expect(state()).toBe('cover');
@@ -135,7 +123,7 @@ describe('useFirstLoad', () => {
   });
 
   test('a new key raises the cover at once; the old key\'s late answer does not lower it', async () => {
-    renderWith(await storeIn('en'), <SwitchingLoader />);
+    renderWith(await makeStore('guest'), <SwitchingLoader />);
     await eventually(() => expect(state()).toBe('shown 1'));
     // The second load is slow, the third fast: the second's answer must not end the third's cover early.
     await backend.script({ method: 'GET', path: 'services/2', delayMs: 400, times: 1 });
@@ -174,13 +162,11 @@ function SignInForm({ done }: { done: (outcome: RunOutcome<User>) => void }) {
 }
 
 describe('useActionForm', () => {
-  const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${key}`).findByType(TextInputType), text);
-  // The text field inside the kit field.
-  const TextInputType = jest.requireActual('react-native').TextInput;
+  const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${key}`).findByType(TextInput), text);
 
   test('a submit with invalid values shows every field\'s message and sends nothing', async () => {
     const done = jest.fn();
-    renderWith(await storeIn('en'), <SignInForm done={done} />);
+    renderWith(await makeStore('guest'), <SignInForm done={done} />);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await eventually(() => expect(screen.getByTestId('field-password-error')).toBeTruthy());
     expect(screen.getByTestId('field-email-error').props.children).toBe('Please enter your e-mail ');
@@ -192,16 +178,16 @@ describe('useActionForm', () => {
   test('valid values run the action once with the request built from them, however often it is pressed', async () => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
     const done = jest.fn();
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     renderWith(store, <SignInForm done={done} />);
     type('email', 'Demo@Mavu.test');
-    type('password', DEMO_LOGIN.password);
+    type('password', DEMO.password);
     fireEvent.press(screen.getByTestId('submit'));
     await eventually(() => expect(screen.getByTestId('busy').props.children).toBe('true'));
     fireEvent.press(screen.getByTestId('submit'));
     await eventually(() => expect(done).toHaveBeenCalledTimes(1));
     const sent = await asked('login');
-    expect(sent.map((r) => r.decoded)).toEqual([{ email: 'demo@mavu.test', password: DEMO_LOGIN.password, device_token: 'push-7' }]);
+    expect(sent.map((r) => r.decoded)).toEqual([{ email: 'demo@mavu.test', password: DEMO.password, device_token: 'push-7' }]);
     expect(done.mock.calls[0][0]).toMatchObject({ ok: true });
     expect(store.getState().auth.isAuth).toBe(true);
     expect(screen.getByTestId('busy').props.children).toBe('false');
@@ -209,13 +195,13 @@ describe('useActionForm', () => {
 
   test('a refused submit hands its error to onDone, which can change the values', async () => {
     const done = jest.fn();
-    renderWith(await storeIn('en'), <SignInForm done={done} />);
+    renderWith(await makeStore('guest'), <SignInForm done={done} />);
     type('email', 'demo@mavu.test');
     type('password', 'not-the-password');
     fireEvent.press(screen.getByTestId('submit'));
     await eventually(() => expect(done).toHaveBeenCalledTimes(1));
     expect(done.mock.calls[0][0]).toMatchObject({ ok: false, error: 'These credentials do not match our records.' });
-    await eventually(() => expect(screen.getByTestId('field-password').findByType(TextInputType).props.value).toBe(''));
-    expect(screen.getByTestId('field-email').findByType(TextInputType).props.value).toBe('demo@mavu.test');
+    await eventually(() => expect(screen.getByTestId('field-password').findByType(TextInput).props.value).toBe(''));
+    expect(screen.getByTestId('field-email').findByType(TextInput).props.value).toBe('demo@mavu.test');
   });
 });
