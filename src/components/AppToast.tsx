@@ -13,7 +13,9 @@ export function AppToast({ type, text1, onPress }: Pick<ToastConfigParams<unknow
   return (
     <Pressable style={s('Box')} onPress={onPress} accessibilityRole="alert" testID={`Toast-${type}`}>
       <View style={[styles.Accent, { backgroundColor: ACCENT[type] ?? Colors.orange }]} />
-      <Text style={s('Text')}>{text1}</Text>
+      <Text style={s('Text')} testID="toastText1">
+        {text1}
+      </Text>
     </Pressable>
   );
 }
