@@ -1,19 +1,18 @@
 import { createElement, type ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import * as Pictures from '../assets/svg';
+import type { PictureProps as DrawnProps } from '../assets/svg';
 import { pickTwin, useLang } from '../theme';
 
 type PictureSet = typeof Pictures;
 
 /** A vector picture of the app's set, by its English name ("NoHomeCar", "AddNewCar"). */
 export type PictureName = {
-  [K in keyof PictureSet]: K extends `Arabic${string}` ? never : PictureSet[K] extends ComponentType<SvgProps> ? K : never;
+  [K in keyof PictureSet]: K extends `Arabic${string}` ? never : PictureSet[K] extends ComponentType<DrawnProps> ? K : never;
 }[keyof PictureSet];
 
 /** The picture by name for a language known by other means: its `Arabic` twin in Arabic when there is one. */
-export function pictureFor(name: PictureName, lang: string): ComponentType<SvgProps> {
-  return pickTwin(Pictures as Record<PictureName, ComponentType<SvgProps>>, name, lang);
+export function pictureFor(name: PictureName, lang: string): ComponentType<DrawnProps> {
+  return pickTwin(Pictures as Record<PictureName, ComponentType<DrawnProps>>, name, lang);
 }
 
 /**
@@ -21,11 +20,11 @@ export function pictureFor(name: PictureName, lang: string): ComponentType<SvgPr
  * (`<Input LeftIcon={usePicture('Lock')} />`): `ArabicX` in Arabic when the set has it, else `X`.
  * To draw one, use `<Picture name="NoHomeCar" />`.
  */
-export function usePicture(name: PictureName): ComponentType<SvgProps> {
+export function usePicture(name: PictureName): ComponentType<DrawnProps> {
   return pictureFor(name, useLang());
 }
 
-export type PictureProps = SvgProps & { name: PictureName };
+export type PictureProps = DrawnProps & { name: PictureName };
 
 /**
  * Draws a picture of the set in the interface language, in place of `arabic ? ArabicX : X`:

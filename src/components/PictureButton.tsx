@@ -1,20 +1,21 @@
 import { createElement, type ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
+import type { PictureProps } from '../assets/svg';
 import { flip } from '../theme';
 import { Picture, type PictureName } from './Picture';
 
 export interface PictureButtonProps {
   /** A picture of the set by its English name (its Arabic twin is drawn in Arabic), or a picture component. */
-  picture: PictureName | ComponentType<SvgProps>;
+  picture: PictureName | ComponentType<PictureProps>;
   onPress?: () => void;
-  /** The button's box; the picture fills it unless `width`/`height` say otherwise. */
+  /** The button's box. */
   style?: StyleProp<ViewStyle>;
-  width?: SvgProps['width'];
-  height?: SvgProps['height'];
+  /** The picture's size; the file's own size when left out ("100%" fills the box). */
+  width?: PictureProps['width'];
+  height?: PictureProps['height'];
   /** Passed to the picture (a fill colour, say). */
-  pictureProps?: Omit<SvgProps, 'width' | 'height'>;
+  pictureProps?: Omit<PictureProps, 'width' | 'height'>;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -26,7 +27,7 @@ export interface PictureButtonProps {
  * Dims to 0.8 while pressed, as every pressable of the app.
  */
 export function PictureButton(props: PictureButtonProps) {
-  const { picture, onPress, style, width = '100%', height = '100%', pictureProps, disabled, accessibilityLabel, testID } = props;
+  const { picture, onPress, style, width, height, pictureProps, disabled, accessibilityLabel, testID } = props;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
