@@ -4,9 +4,7 @@ import type { RootRouteName } from '../../navigation/types';
 import { logout as logoutApp } from '../../state/app/slice';
 import { logout as logoutAuth } from '../../state/auth/slice';
 import type { AppDispatch } from '../../state/store';
-
-/** How long the tabs stay on show after a sign-out before the sign-in pages take their place. */
-export const SIGN_OUT_MS = 400;
+import { SIGN_OUT_MS } from '../../utils/timing';
 
 /**
  * Runs `then` once `name` is in the root stack's list. The list follows the store, so a route the
