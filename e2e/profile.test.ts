@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, launch, recorded, still, waitForStack, type Lang, type Session } from './harness';
-import { toastText } from './homeSteps';
+import { scrollDown, toastText } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -15,7 +15,8 @@ afterEach(async () => {
 });
 after(() => dev('POST', 'reset'));
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// The stack keeps the pages below the one on show: only what a person can see counts.
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** From the tabs to the profile tab, by its icon. */
 async function toProfile(page: Page): Promise<void> {
@@ -23,8 +24,10 @@ async function toProfile(page: Page): Promise<void> {
   await byId(page, 'UserBox').waitFor();
 }
 
+/** Types into a form field: the text field of a kit field, or the field itself. */
 async function fill(page: Page, field: string, value: string): Promise<void> {
-  await page.getByTestId(`field-${field}`).locator('input, textarea').first().fill(value);
+  const id = `[data-testid="field-${field}"]`;
+  await page.locator(`${id} input:visible, ${id} textarea:visible, textarea${id}:visible`).first().fill(value);
 }
 
 async function pick(page: Page, place: 'Country' | 'Zone' | 'Area', id: number): Promise<void> {
@@ -46,6 +49,8 @@ for (const lang of ['en', 'ar'] as const) {
     const { page } = session;
     await toProfile(page);
     await still(page, `profile-${lang}`);
+    await scrollDown(page);
+    await still(page, `profile-${lang}-menu`);
 
     // A car: add, edit, delete.
     await byId(page, 'ProfileCar').click();
@@ -114,6 +119,10 @@ for (const lang of ['en', 'ar'] as const) {
       await byId(page, page_).waitFor();
       if (name === 'help') await byId(page, 'HelpCard-question').click();
       await still(page, `${name}-${lang}`);
+      if (name === 'about') {
+        await scrollDown(page, 3000);
+        await still(page, `about-${lang}-branches`);
+      }
       await byId(page, 'BackHeader-back').click();
     }
     await byId(page, 'ProfileMenu-Setting').click();
