@@ -1,12 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BackHeader, CustomButton } from '../src/components';
+import { navigationRef } from '../src/navigation/navigation';
 import { Colors } from '../src/theme';
 import { freshDeviceEachTest, type Lang } from './harness/device';
 import { flush, onShow, renderInStore, renderScreen } from './harness/screen';
+import { renderStack } from './harness/stack';
 import { makeStore } from './harness/store';
 
 freshDeviceEachTest();
@@ -72,9 +73,6 @@ describe('CustomButton', () => {
 });
 
 describe('BackHeader', () => {
-  const ref = createNavigationContainerRef();
-  const First = () => <Text>first page</Text>;
-
   test('without onPress it goes back one screen', async () => {
     // A guest opens the settings from the sign-in page.
     await renderScreen(await makeStore('guest'), 'Setting');
@@ -85,20 +83,14 @@ describe('BackHeader', () => {
 
   test('with onPress it only does what the caller gave', async () => {
     const onPress = jest.fn();
-    const Stack = createNativeStackNavigator();
+    const First = () => <Text>first page</Text>;
     const Second = () => <BackHeader Title="Booking List" onPress={onPress} />;
     // Two pages, the second on show: a back press could leave it.
-    await renderInStore(
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderStack(await makeStore(), { First, Second });
+    act(() => navigationRef.navigate('Second' as never));
     fireEvent.press(screen.getByTestId('BackHeader-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
   });
 
   test.each([

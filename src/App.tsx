@@ -4,8 +4,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
-import { KitPage, kitRequested } from './screens/kit';
+import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
 import { Colors, DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
@@ -30,8 +31,9 @@ export default function App() {
     return stopListening;
   }, []);
 
-  // The web build's page of kit controls, for looking at them alone (`?kit=1`).
-  if (kitRequested) return <KitPage store={store} />;
+  // The web build's page of kit controls, for looking at them alone (`?kit=1`, test builds only).
+  const KitPage = testHooks?.kitPage;
+  if (KitPage) return <KitPage store={store} />;
 
   return (
     <Provider store={store}>
@@ -41,7 +43,7 @@ export default function App() {
           {/* No text draws before the app's fonts are in. */}
           {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
         </SafeAreaProvider>
-        <Toast topOffset={50} visibilityTime={5000} />
+        <Toast config={toastConfig} topOffset={50} visibilityTime={5000} />
       </DirectionRoot>
     </Provider>
   );
