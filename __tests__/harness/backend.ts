@@ -105,8 +105,8 @@ async function start(): Promise<Running> {
   };
 }
 
-function backendAt(running: () => Running): Backend {
-  const base = () => running().url;
+function backendAt(running: Running): Backend {
+  const base = () => running.url;
   const dev = async (method: string, route: string, body?: unknown) => {
     const res = await fetch(`${base()}/__dev/${route}`, {
       method,
@@ -160,29 +160,45 @@ function backendAt(running: () => Running): Backend {
 }
 
 /**
+ * Starts a stand-in in its own process on a free port and points the app's client at it; the
+ * caller stops it. Test files use `backendForFile()`; this is for the bench.
+ */
+export async function startBackend(): Promise<Backend & { stop(): Promise<void> }> {
+  initApiClient();
+  const running = await start();
+  api.setBaseURL(`${running.url}/api/v1/application/`);
+  return Object.assign(backendAt(running), { stop: running.stop });
+}
+
+/**
  * The test file's own stand-in backend, in its own process on a free port, with the app's client
  * pointed at it. Call once, at the top of the file (or of a describe block):
  *
  *   const backend = backendForFile();
  *
  * Before each test it resets the stand-in and empties the device (`clearDevice`: storage, token
- * store, language, captured toasts).
+ * store, language, network, captured toasts).
  */
 export function backendForFile(): Backend {
-  let running: Running | undefined;
+  let running: (Backend & { stop(): Promise<void> }) | undefined;
   beforeAll(async () => {
-    initApiClient();
-    running = await start();
-    api.setBaseURL(`${running.url}/api/v1/application/`);
+    running = await startBackend();
   });
   afterAll(() => running?.stop());
   beforeEach(async () => {
     await backend.reset();
     await clearDevice();
   });
-  const backend = backendAt(() => {
+  const started = () => {
     if (!running) throw new Error('the stand-in is not started yet: use it inside a test or hook');
     return running;
+  };
+  // Methods may be taken off the handle before the stand-in starts (`const call = backend.call`).
+  const backend = new Proxy({} as Backend, {
+    get(_target, key: keyof Backend) {
+      if (key === 'url') return started().url;
+      return (...args: unknown[]) => (started()[key] as (...a: unknown[]) => unknown)(...args);
+    },
   });
   return backend;
 }
