@@ -108,8 +108,14 @@ describe('signing out', () => {
     await openProfile(store);
     await eventually(() => expect(store.state().app.cars.length).toBeGreaterThan(0));
     const general = store.state().general;
+    // As an accepted edit would leave it: the sign-in form must not take it for its own code request.
+    act(() => {
+      store.dispatch(chnageReseted(true));
+    });
     fireEvent.press(screen.getByTestId('ProfileSignOut'));
     await eventually(() => expect(onShow()).toBe('Login'));
+    await flush(300);
+    expect(onShow()).toBe('Login');
     expect(stackRoutes()).toEqual(['Auth']);
     expect(await readToken()).toBeFalsy();
     expect(store.state().auth).toEqual({ ...authInitial, OnBoarding: true });
