@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { doAddNewCars } from '../src/state/app/garage';
 import { doEditProfile } from '../src/state/auth/actions';
@@ -15,7 +15,7 @@ jest.mock('expo-location', () => ({
 
 const backend = backendForFile();
 
-const fontOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.fontFamily;
+const fontOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.fontFamily;
 /** The innermost text of an element: a car line's value, a card's title. */
 const valueIn = (id: string) => within(screen.getAllByTestId(id)[0]).UNSAFE_getAllByType(Text).at(-1)!;
 

@@ -76,6 +76,9 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('AddressCard').nth(1).waitFor();
     await still(page, `addresses-${lang}`);
     await byId(page, 'Addresses-add').click();
+    await byId(page, 'AddAddress-submit').click();
+    await byId(page, 'field-address-error').waitFor();
+    await still(page, `address-errors-${lang}`);
     await fill(page, 'Lable', 'Gym');
     await byId(page, 'field-Country').click();
     await byId(page, 'picker-Country').waitFor();

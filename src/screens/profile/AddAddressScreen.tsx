@@ -2,14 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { CustomButton, FieldError, Input, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
+import { FieldError, Input, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
+import { styles as boxStyles, PLACEHOLDER_COLOR } from '../../components/Input.styles';
 import { AddAddressSchema } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { useTwin } from '../../theme';
 import { chosenId, isPickable, pickPlace, type Place, type PlaceRecord } from './addressChain';
 import { DropDown } from './DropDown';
-import { PLACEHOLDER, styles as fieldStyles } from './dropDownStyles';
+import { styles as fieldStyles } from './dropDownStyles';
 import { styles } from './garageStyles';
+import { SubmitFooter } from './SubmitFooter';
 import { addressRequest, addressValues, type AddressValues } from './requests';
 import { saveAddress } from './saveActions';
 import { useAddressChain } from './useAddressChain';
@@ -46,11 +48,7 @@ export function AddAddressScreen() {
     <Screen
       back={title}
       preset="form"
-      footer={
-        <View style={styles.Footer}>
-          <CustomButton Title={title} load={form.busy} onPress={form.submit} testID="AddAddress-submit" />
-        </View>
-      }
+      footer={<SubmitFooter title={title} busy={form.busy} onPress={form.submit} testID="AddAddress-submit" />}
       testID="page-AddAddress"
     >
       <View style={styles.Fields}>
@@ -68,12 +66,12 @@ export function AddAddressScreen() {
           />
         ))}
         <TextInput
-          style={[s.input('Description'), descriptionError ? fieldStyles.DescriptionError : null]}
+          style={[boxStyles.Container, s.input('Description'), descriptionError ? [boxStyles.ContainerWithError, fieldStyles.DescriptionError] : null]}
           multiline
           value={values.address}
           onChangeText={form.formik.handleChange('address')}
           placeholder={t('Description')}
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           testID="field-address"
         />
         <FieldError text={descriptionError} testID="field-address-error" />

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CustomButton, Input, Screen, useActionForm, useBackOnFlag } from '../../components';
+import { Input, Screen, useActionForm, useBackOnFlag } from '../../components';
 import { AddCarSchema } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { styles } from './garageStyles';
+import { SubmitFooter } from './SubmitFooter';
 import { carRequest, carValues } from './requests';
 import { saveCar } from './saveActions';
 
@@ -30,11 +31,7 @@ export function AddCarScreen() {
     <Screen
       back={title}
       preset="form"
-      footer={
-        <View style={styles.Footer}>
-          <CustomButton Title={title} load={form.busy} onPress={form.submit} testID="AddCar-submit" />
-        </View>
-      }
+      footer={<SubmitFooter title={title} busy={form.busy} onPress={form.submit} testID="AddCar-submit" />}
       testID="page-AddCar"
     >
       <Text style={s('FormTitle')}>{t('CarDetails')}</Text>

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomButton, Input, Screen, useActionForm, useBackOnFlag } from '../../components';
+import { Input, Screen, useActionForm, useBackOnFlag } from '../../components';
 import { change_initial_values, ChangeSchema } from '../../forms';
 import { doEditPassword } from '../../state/auth/actions';
 import { styles } from './garageStyles';
+import { SubmitFooter } from './SubmitFooter';
 import { passwordRequest } from './requests';
 
 /** The old password and the new one twice; goes back to the settings once the change is accepted. */
@@ -22,11 +23,7 @@ export function ChangePasswordScreen() {
     <Screen
       back={t('ChangePassword')}
       preset="form"
-      footer={
-        <View style={styles.Footer}>
-          <CustomButton Title={t('ChangePassword')} load={form.busy} onPress={form.submit} testID="ChangePassword-submit" />
-        </View>
-      }
+      footer={<SubmitFooter title={t('ChangePassword')} busy={form.busy} onPress={form.submit} testID="ChangePassword-submit" />}
       testID="page-ChangePassword"
     >
       <View style={styles.Fields}>

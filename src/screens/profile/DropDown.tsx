@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldError, shownError, Sheet, type FormBundle } from '../../components';
+import { styles as fieldStyles } from '../../components/Input.styles';
 import { useTwin } from '../../theme';
 import { scriptFont } from '../services/scriptFont';
 import type { PlaceRecord } from './addressChain';
@@ -34,7 +35,7 @@ export function DropDown<V extends FormikValues>(props: DropDownProps<V>) {
   return (
     <>
       <Pressable
-        style={[styles.Field, error ? styles.FieldWithError : null]}
+        style={[fieldStyles.Container, styles.Field, error ? fieldStyles.ContainerWithError : null]}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}

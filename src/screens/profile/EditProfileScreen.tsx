@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomButton, Input, MobileInput, Screen, useActionForm, useBackOnFlag, type CountryChoice } from '../../components';
+import { Input, MobileInput, Screen, useActionForm, useBackOnFlag, type CountryChoice } from '../../components';
 import { EditSchema } from '../../forms';
 import { doEditProfile } from '../../state/auth/actions';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { styles } from './garageStyles';
+import { SubmitFooter } from './SubmitFooter';
 import { textOf } from './records';
 import { profileRequest, profileValues } from './requests';
 
@@ -32,11 +33,7 @@ export function EditProfileScreen() {
     <Screen
       back={t('EditProfile')}
       preset="form"
-      footer={
-        <View style={styles.Footer}>
-          <CustomButton Title={t('Save edit')} load={form.busy} onPress={form.submit} testID="EditProfile-submit" />
-        </View>
-      }
+      footer={<SubmitFooter title={t('Save edit')} busy={form.busy} onPress={form.submit} testID="EditProfile-submit" />}
       testID="page-EditProfile"
     >
       <View style={styles.Fields}>

@@ -28,7 +28,6 @@ export const styles = StyleSheet.create({
   FormLine: { ...formLine, fontFamily: Fonts.MainMedium, textAlign: 'right' },
   ArabicFormLine: { ...formLine, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
   Fields: { marginTop: 25 },
-  Footer: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
 
   // The addresses.
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

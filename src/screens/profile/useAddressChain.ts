@@ -15,20 +15,14 @@ export interface ChainLists {
 }
 
 /**
- * The lists of the address form's pickers. The countries are asked for at every focus; the zones
- * each time a country is chosen and the areas each time a zone is, also for an edited address's
- * own places at once. Each answer is kept under the choice it was asked for, so a late answer
- * for an earlier choice never shows under the current one, and a lower list shows nothing until
- * its parent's answer has come. These requests run side by side, so they skip the one-at-a-time
- * request hook.
+ * The children of the chosen parent, asked for each time a parent is chosen (an edited address's
+ * own at once). Each answer is kept under the parent it was asked for, so a late answer for an
+ * earlier choice never shows under the current one, and nothing shows until the parent's answer
+ * has come. The chain's requests run side by side, so they skip the one-at-a-time request hook.
  */
-export function useAddressChain(values: ChainValues): ChainLists {
+function useChildren<T extends object>(load: typeof doGetCities | typeof doGetAreas, parent: number | null): readonly T[] {
   const dispatch = useAppDispatch();
-  const countries = recordsOf<Country>(useAppSelector(selectCountries));
-  const [zones, setZones] = useState<ListsByParent<Zone>>({});
-  const [areas, setAreas] = useState<ListsByParent<Area>>({});
-  const countryId = chosenId(values, 'Country');
-  const zoneId = chosenId(values, 'Zone');
+  const [lists, setLists] = useState<ListsByParent<T>>({});
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -37,27 +31,24 @@ export function useAddressChain(values: ChainValues): ChainLists {
     [],
   );
 
+  useEffect(() => {
+    if (parent === null) return;
+    void dispatch(load(parent)).then((done) => {
+      if (live.current && load.fulfilled.match(done)) setLists((known) => withAnswer(known, parent, recordsOf<T>(done.payload.data)));
+    });
+  }, [dispatch, load, parent]);
+
+  return listFor(lists, parent);
+}
+
+/** The lists of the address form's pickers; the countries are asked for at every focus. */
+export function useAddressChain(values: ChainValues): ChainLists {
+  const dispatch = useAppDispatch();
+  const countries = recordsOf<Country>(useAppSelector(selectCountries));
   useOnFocus(() => {
     void dispatch(doGetCountries());
   });
-
-  useEffect(() => {
-    if (countryId === null) return;
-    void dispatch(doGetCities(countryId)).then((done) => {
-      if (live.current && doGetCities.fulfilled.match(done)) {
-        setZones((lists) => withAnswer(lists, countryId, recordsOf<Zone>(done.payload.data)));
-      }
-    });
-  }, [dispatch, countryId]);
-
-  useEffect(() => {
-    if (zoneId === null) return;
-    void dispatch(doGetAreas(zoneId)).then((done) => {
-      if (live.current && doGetAreas.fulfilled.match(done)) {
-        setAreas((lists) => withAnswer(lists, zoneId, recordsOf<Area>(done.payload.data)));
-      }
-    });
-  }, [dispatch, zoneId]);
-
-  return { countries, zones: listFor(zones, countryId), areas: listFor(areas, zoneId) };
+  const zones = useChildren<Zone>(doGetCities, chosenId(values, 'Country'));
+  const areas = useChildren<Area>(doGetAreas, chosenId(values, 'Zone'));
+  return { countries, zones, areas };
 }
