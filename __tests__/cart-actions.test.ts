@@ -104,6 +104,7 @@ describe('the cart on the stand-in', () => {
 describe('promo codes', () => {
   test.each([
     ['save10', { type: 2, percentage: 10, discount: null, minimum_spend: null }],
+    ['vip35', { type: 2, percentage: 35, discount: null, minimum_spend: 5000 }],
     ['FLAT50', { type: 1, discount: 50, minimum_spend: null }],
     ['big100', { type: 1, discount: 100, minimum_spend: 300 }],
     ['FreeTyre', { type: 3, discount: null, reward_id: 1, item: { id: 16, name: 'Tyre & Rim Shine' } }],

@@ -91,6 +91,15 @@ describe('placing an order', () => {
     expect(Number.isNaN(Date.parse(placed.created_at))).toBe(false);
   });
 
+  test('the stand-in keeps each placed order with every field it was sent', async () => {
+    const store = await ctx.freshStore();
+    const order = await booking();
+    await store.dispatch(doAddToOrder(order));
+    const placed = (await (await fetch(`${ctx.backend().url}/__dev/orders`)).json()) as { code: string; sent: unknown }[];
+    expect(placed).toHaveLength(1);
+    expect(placed[0].sent).toEqual(asDecoded(order));
+  });
+
   test('a free service sent as null is no free service', async () => {
     const store = await ctx.freshStore();
     const order = { ...(await booking()), extra: 0 as const, extra_service: null };

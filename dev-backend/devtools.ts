@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Decoded, FieldPair } from './fields';
+import { shop } from './seed/shop';
 import { resetAll } from './state';
 
 export interface RecordedRequest {
@@ -97,6 +98,8 @@ export function registerDevRoutes(app: FastifyInstance): void {
     return { ok: true, outdated: dev.outdated };
   });
   app.get('/__dev/outbox', async () => dev.outbox);
+  // The orders placed since the last reset, each with every field it was sent.
+  app.get('/__dev/orders', async () => shop.get().orders.filter((order) => order.sent !== undefined));
   app.post('/__dev/reset', async () => {
     dev.requests = [];
     dev.scripts = [];
