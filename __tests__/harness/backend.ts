@@ -1,0 +1,186 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { api, initApiClient } from '../../src/api/client';
+import { clearDevice, type Lang } from './device';
+
+/** A request as the stand-in received it. */
+export interface RecordedRequest {
+  method: string;
+  /** Under the API prefix, decoded, without the query: "cars/5". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The multipart fields in the order they came. */
+  fields: [string, unknown][];
+  /** The fields read back from their bracket names into lists and records. */
+  decoded: Record<string, unknown>;
+}
+
+/** A scripted answer: the next `times` matching requests get it (every one when left out). */
+export interface Script {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  times?: number;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  code: string;
+}
+
+/** A plain answer of the stand-in's API. */
+export interface Reply<T = unknown> {
+  status: number;
+  body: { data?: T; message?: string; error?: string };
+}
+
+export interface CallOptions {
+  /** Sent as multipart fields, as the app's forms send them. */
+  fields?: Record<string, string>;
+  token?: string;
+  lang?: Lang;
+}
+
+export interface Backend {
+  readonly url: string;
+  /** Seeded data back, scripts, records and mail gone. */
+  reset(): Promise<void>;
+  /** Every request since the reset, or those of one method and path. */
+  requests(only?: { method?: string; path?: string }): Promise<RecordedRequest[]>;
+  last(): Promise<RecordedRequest>;
+  /** Forgets the requests received so far. */
+  clearRequests(): Promise<void>;
+  script(script: Script): Promise<void>;
+  /** Every API answer a 444 with the store links, while on. */
+  outdated(on: boolean): Promise<void>;
+  outbox(): Promise<Mail[]>;
+  /** The code of the last mail sent to `email`. */
+  lastCode(email: string): Promise<string>;
+  /** Plain HTTP to the API, outside the app's client: for the stand-in's own tests and for set-up. */
+  call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, options?: CallOptions): Promise<Reply<T>>;
+}
+
+const ROOT = path.resolve(__dirname, '../..');
+
+interface Running {
+  url: string;
+  stop(): Promise<void>;
+}
+
+async function start(): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'dev-backend/main.ts'), '--port', '0'], {
+    cwd: ROOT,
+    env: { ...process.env, DEV_BACKEND_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('dev-backend did not start')), 15000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = out.match(/listening on (http:\/\/[^\s]+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
+  });
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function backendAt(running: () => Running): Backend {
+  const base = () => running().url;
+  const dev = async (method: string, route: string, body?: unknown) => {
+    const res = await fetch(`${base()}/__dev/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const requests = async (only: { method?: string; path?: string } = {}) =>
+    ((await dev('GET', 'requests')) as RecordedRequest[]).filter(
+      (r) => (only.method === undefined || r.method === only.method) && (only.path === undefined || r.path === only.path),
+    );
+  const outbox = () => dev('GET', 'outbox') as Promise<Mail[]>;
+
+  return {
+    get url() {
+      return base();
+    },
+    reset: async () => {
+      await dev('POST', 'reset');
+    },
+    requests,
+    last: async () => (await requests()).at(-1) as RecordedRequest,
+    clearRequests: async () => {
+      await dev('DELETE', 'requests');
+    },
+    script: async (script) => {
+      await dev('POST', 'script', script);
+    },
+    outdated: async (on) => {
+      await dev('POST', 'outdated', { on });
+    },
+    outbox,
+    lastCode: async (email) => {
+      const mail = (await outbox()).filter((m) => m.to === email).at(-1);
+      if (!mail) throw new Error(`no mail was sent to ${email}`);
+      return mail.code;
+    },
+    call: async (method, route, options = {}) => {
+      const headers: Record<string, string> = { accept: 'application/json', lang: options.lang ?? 'en' };
+      if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+      let body: FormData | undefined;
+      if (options.fields) {
+        body = new FormData();
+        for (const [name, value] of Object.entries(options.fields)) body.append(name, value);
+      }
+      const res = await fetch(`${base()}/api/v1/application/${route}`, { method, headers, body });
+      return { status: res.status, body: await res.json() };
+    },
+  };
+}
+
+/**
+ * The test file's own stand-in backend, in its own process on a free port, with the app's client
+ * pointed at it. Call once, at the top of the file (or of a describe block):
+ *
+ *   const backend = backendForFile();
+ *
+ * Before each test it resets the stand-in and empties the device (`clearDevice`: storage, token
+ * store, language, captured toasts).
+ */
+export function backendForFile(): Backend {
+  let running: Running | undefined;
+  beforeAll(async () => {
+    initApiClient();
+    running = await start();
+    api.setBaseURL(`${running.url}/api/v1/application/`);
+  });
+  afterAll(() => running?.stop());
+  beforeEach(async () => {
+    await backend.reset();
+    await clearDevice();
+  });
+  const backend = backendAt(() => {
+    if (!running) throw new Error('the stand-in is not started yet: use it inside a test or hook');
+    return running;
+  });
+  return backend;
+}
