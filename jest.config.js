@@ -4,8 +4,7 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/dev-backend/', '/__tests__/helpers/', '/__tests__/harness/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/dev-backend/', '/__tests__/helpers/', '/__tests__/harness/', '/__tests__/tables/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-persist)',
   ],

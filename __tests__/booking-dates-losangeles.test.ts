@@ -1,7 +1,7 @@
 /**
- * @jest-environment <rootDir>/__tests__/helpers/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/__tests__/harness/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { describeBookingDates } from './helpers/bookingDateCases';
+import { describeBookingDates } from './tables/bookingDateCases';
 
 describeBookingDates('America/Los_Angeles');

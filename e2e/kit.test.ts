@@ -77,7 +77,7 @@ for (const lang of ['en', 'ar'] as const) {
     assert.ok(await page.evaluate(() => document.fonts.check('16px "FuturaCyrillicMedium"')));
 
     // Every vector picture of the index is drawn, and every animation has a canvas.
-    assert.ok((await page.locator(`${id('kit-pictures')} svg`).count()) >= 50);
+    assert.ok((await page.locator(`${id('kit-pictures')} img`).count()) >= 50);
     assert.equal(await page.locator(`${id('kit-animations')} canvas`).count(), 4);
 
     await shootWhole(page, `kit-${lang}`);

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { api, initApiClient } from '../../src/api/client';
+import { formFields } from '../../src/api/formBody';
+import type { FormRecord } from '../../src/types/api';
 import { clearDevice, type Lang } from './device';
 
 /** A request as the stand-in received it. */
@@ -42,8 +44,8 @@ export interface Reply<T = unknown> {
 }
 
 export interface CallOptions {
-  /** Sent as multipart fields, as the app's forms send them. */
-  fields?: Record<string, string>;
+  /** Sent as multipart fields, lists and records in bracket names, as the app's client sends them. */
+  fields?: Record<string, unknown>;
   token?: string;
   lang?: Lang;
 }
@@ -149,7 +151,7 @@ function backendAt(running: () => Running): Backend {
       let body: FormData | undefined;
       if (options.fields) {
         body = new FormData();
-        for (const [name, value] of Object.entries(options.fields)) body.append(name, value);
+        for (const [name, value] of formFields(options.fields as FormRecord)) body.append(name, value as string);
       }
       const res = await fetch(`${base()}/api/v1/application/${route}`, { method, headers, body });
       return { status: res.status, body: await res.json() };
@@ -183,4 +185,25 @@ export function backendForFile(): Backend {
     return running;
   });
   return backend;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * What the stand-in decodes from a record sent as multipart fields: every scalar becomes text, null
+ * an empty text, and empty lists or records send no field at all.
+ */
+export function asDecoded(value: unknown): unknown {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (Array.isArray(value)) return value.map(asDecoded);
+  if (isRecord(value)) {
+    const entries = Object.entries(value).filter(
+      ([, v]) => !(Array.isArray(v) && v.length === 0) && !(isRecord(v) && Object.keys(v).length === 0),
+    );
+    return Object.fromEntries(entries.map(([k, v]) => [k, asDecoded(v)]));
+  }
+  return String(value);
 }

@@ -1,8 +1,7 @@
+// Vector pictures are assets, drawn from their files (src/assets/svg/picture.tsx).
 declare module '*.svg' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
-  export default content;
+  const value: number;
+  export default value;
 }
 
 declare module '*.png' {

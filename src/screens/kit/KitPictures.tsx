@@ -1,15 +1,15 @@
 import LottieView from 'lottie-react-native';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import type { ComponentType } from 'react';
 
 import * as Animations from '../../assets/animations';
 import * as Images from '../../assets/images';
 import * as Pictures from '../../assets/svg';
+import type { PictureProps } from '../../assets/svg';
 import { Colors, Fonts, useTwin } from '../../theme';
 import { KitSection } from './KitSection';
 
-const pictures = Object.entries(Pictures as Record<string, ComponentType<SvgProps>>).sort(([a], [b]) => a.localeCompare(b));
+const pictures = Object.entries(Pictures as Record<string, ComponentType<PictureProps>>).sort(([a], [b]) => a.localeCompare(b));
 const images = Object.entries(Images as Record<string, ImageSourcePropType>).sort(([a], [b]) => a.localeCompare(b));
 
 // Each animation at the size a screen shows it, scaled to the kit's width.
