@@ -4,7 +4,17 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/dev-backend/', '/__tests__/helpers/', '/__tests__/harness/', '/__tests__/tables/'],
+  // Anchored at the project: a checkout under a folder named like one of these must still find its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist',
+    '<rootDir>/dev-backend/',
+    '<rootDir>/__tests__/helpers/',
+    '<rootDir>/__tests__/harness/',
+    '<rootDir>/__tests__/tables/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-persist)',
   ],

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { RootStackScreens } from './navigation/RootStackScreens';
-import { KitPage, kitRequested } from './screens/kit';
+import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
 import { Colors, DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
@@ -30,8 +30,9 @@ export default function App() {
     return stopListening;
   }, []);
 
-  // The web build's page of kit controls, for looking at them alone (`?kit=1`).
-  if (kitRequested) return <KitPage store={store} />;
+  // The web build's page of kit controls, for looking at them alone (`?kit=1`, test builds only).
+  const KitPage = testHooks?.kitPage;
+  if (KitPage) return <KitPage store={store} />;
 
   return (
     <Provider store={store}>

@@ -19,7 +19,7 @@ import * as AppScreens from './AppScreens';
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigation';
 import { routeList, SPLASH_MS } from './routeLists';
-import { installTestNavigation } from './testNavigation';
+import { testHooks } from './testHooks';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,7 +61,7 @@ const theme: Theme = {
 // A call to a route that is not listed right now is meant to do nothing.
 function ignoreUnlisted(): void {}
 
-installTestNavigation();
+testHooks?.installNavigation();
 
 /** The app's top stack: its pages follow the splash, onboarding, forced-update and sign-in state. */
 export function RootStackScreens() {
@@ -71,7 +71,7 @@ export function RootStackScreens() {
   const isAuth = useAppSelector(selectIsAuth);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    const timer = setTimeout(() => setSplash(false), testHooks?.splashMs ?? SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -85,7 +85,7 @@ export function RootStackScreens() {
       onUnhandledAction={ignoreUnlisted}>
       <LostConnectionScreen>
         <ErrorBoundary>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, ...testHooks?.stackOptions }}>
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={PAGES[name]} />
             ))}

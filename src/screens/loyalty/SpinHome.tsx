@@ -56,6 +56,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   const [loading, setLoading] = useState(true);
   const [claimed, setClaimed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [turning, setTurning] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -88,12 +89,15 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     }
     const data = result.payload?.data;
     setAnswer(data && typeof data === 'object' ? data : {});
+    setTurning(true);
     Animated.timing(progress, {
       toValue: 1,
       duration: SPIN_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => {
+      if (mounted.current) setTurning(false);
+    });
   };
 
   const claim = async () => {
@@ -130,7 +134,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   const Heading = arabic ? ArabicSpinHomeText : SpinHomeText;
   return (
     <View style={styles.SpinHomeContainer} testID="SpinHome">
-      {!loading && isInternetReachable === true ? <SpinWheel entries={wheel} rotation={rotation} /> : null}
+      {!loading && isInternetReachable === true ? <SpinWheel entries={wheel} rotation={rotation} turning={turning} /> : null}
       <Heading width="100%" height={56} />
       <CustomButton
         yellow

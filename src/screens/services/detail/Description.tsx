@@ -4,7 +4,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppSelector } from '../../../state/hooks';
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts, layoutDirection } from '../../../theme';
 import { isArabic } from '../../../utils/isArabic';
 import { openSafeLink } from './safeLink';
 import { BLOCKED_TAGS, sanitizeHtml } from './sanitizeHtml';
@@ -35,7 +35,7 @@ export function Description() {
   if (html === '') return null;
   // The text runs in its own script's direction, bullets included, whatever the interface language.
   return (
-    <View style={{ direction: arabic ? 'rtl' : 'ltr' }} testID="Description">
+    <View style={layoutDirection(arabic ? 'rtl' : 'ltr')} testID="Description">
       <RenderHtml
         source={{ html }}
         contentWidth={width}
