@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
-import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES, SPLASH_MS } from '../src/navigation/routeLists';
+import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
+import { SPLASH_MS } from '../src/utils/timing';
 import { bookingDetails } from '../src/screens/cart/bookingRules';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';

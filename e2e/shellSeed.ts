@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS } from '../src/navigation/routeLists';
+import { SPLASH_MS } from '../src/utils/timing';
 
 /** Waits out the real splash: it is listed for 3.5 s after the root stack mounts. */
 export async function pastSplash(page: Page): Promise<void> {

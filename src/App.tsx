@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
 import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
@@ -42,7 +43,7 @@ export default function App() {
           {/* No text draws before the app's fonts are in. */}
           {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
         </SafeAreaProvider>
-        <Toast topOffset={50} visibilityTime={5000} />
+        <Toast config={toastConfig} topOffset={50} visibilityTime={5000} />
       </DirectionRoot>
     </Provider>
   );

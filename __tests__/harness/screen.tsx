@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef, open, type OpenArgs } from '../../src/navigation/navigation';
 import { RootStackScreens } from '../../src/navigation/RootStackScreens';
-import { SPLASH_MS } from '../../src/navigation/routeLists';
+import { SPLASH_MS } from '../../src/utils/timing';
 import type { RootRouteName, TabName } from '../../src/navigation/types';
 import { DirectionRoot } from '../../src/theme';
 import type { TestStore } from './store';

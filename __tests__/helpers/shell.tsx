@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootStackScreens } from '../../src/navigation/RootStackScreens';
-import { SPLASH_MS } from '../../src/navigation/routeLists';
+import { SPLASH_MS } from '../../src/utils/timing';
 import { initialState as authInitial, type AuthState } from '../../src/state/auth/initialState';
 import { makeStore } from './store';
 

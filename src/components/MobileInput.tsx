@@ -5,6 +5,7 @@ import { CountryPicker, countryCodes, type CountryItem } from 'react-native-coun
 
 import { MobileArrow } from '../assets/svg';
 import { flip, useIsArabic, useTwin } from '../theme';
+import { FieldError } from './FieldError';
 import { shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { PLACEHOLDER_COLOR } from './Input.styles';
 import { pickerStyle, styles } from './MobileInput.styles';
@@ -74,11 +75,7 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
           onChangeText={handleChange(Label)}
         />
       </View>
-      {error ? (
-        <Text style={s('Error')} testID={`field-${Label}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} testID={`field-${Label}-error`} />
       {used ? (
         <CountryPicker
           show={visible}

@@ -15,10 +15,11 @@ import { selectIsUpdated } from '../state/app/slice';
 import { selectIsAuth, selectOnBoarding } from '../state/auth/slice';
 import { useAppSelector } from '../state/hooks';
 import { Colors, navigationDirection } from '../theme';
+import { SPLASH_MS } from '../utils/timing';
 import * as AppScreens from './AppScreens';
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigation';
-import { routeList, SPLASH_MS } from './routeLists';
+import { routeList } from './routeLists';
 import { testHooks } from './testHooks';
 import type { RootRouteName, RootStackParamList } from './types';
 

@@ -15,12 +15,11 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ApiResponse } from '../../types/api';
 import type { SpinResult } from '../../types/models';
 import { useIsArabic, useTwin } from '../../theme';
+import { WHEEL_TURN_MS } from '../../utils/timing';
 import { showToast } from '../../utils/toast';
 import { styles } from '../home/styles';
 import { SpinWheel } from './SpinWheel';
 
-/** The turn of the centre piece. */
-export const SPIN_MS = 3000;
 /** The turn when the answer names no angle. */
 const DEFAULT_ANGLE = 10;
 const SPIN_FAILED = 'The spin did not go through, please try again.';
@@ -92,7 +91,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     setTurning(true);
     Animated.timing(progress, {
       toValue: 1,
-      duration: SPIN_MS,
+      duration: WHEEL_TURN_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
