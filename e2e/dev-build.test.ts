@@ -59,3 +59,23 @@ test('development build: the demo customer in Arabic, with the car, the wheel an
   await page.getByTestId('Wallet').first().click();
   await still(page, 'dev-wallet-ar');
 });
+
+test('development build: the demo customer books a delivery and applies a code on the receipt', async () => {
+  session = await launch({ target: DEV, as: DEMO });
+  const { page } = session;
+  await page.getByTestId('Cart').first().click();
+  await page.getByTestId('CartBooking').click();
+  await page.getByTestId('ConfirmAppointment').waitFor({ timeout: 15000 });
+  await page.getByTestId('CarCard-1').click();
+  await page.getByTestId('CalenderCard-1').click();
+  await page.locator('[data-testid^="SlotCard-"]:not([aria-disabled="true"])').first().click();
+  await page.getByTestId('FreeCard-0').click();
+  await page.getByTestId('ConfirmAppointment').click();
+  await page.getByTestId('PaymentConfirm').click();
+  await page.getByTestId('ReceiptCard').waitFor({ timeout: 15000 });
+  await page.getByTestId('PromoField').fill('SAVE10');
+  await page.getByTestId('PromoApply').click();
+  await page.getByTestId('PromoApplied').waitFor();
+  await page.getByTestId('WalletSwitch').click();
+  await still(page, 'dev-receipt-en');
+});

@@ -54,7 +54,7 @@ export function Card({ item, Title }: CardProps) {
       activeOpacity={0.8}
       style={styles.Card}
       onPress={() => open('ServiceDetail', { id: item.id })}
-      accessibilityRole="button"
+      // No button role: the remove button inside it is one, and a button cannot hold another.
       testID={`CartCard-${item.id}`}
     >
       <Text style={s('CardHeading')}>{Title ?? t('Service')}</Text>
