@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CategoryLogo, Clock } from '../../assets/svg';
-import { PictureButton } from '../../components';
+import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
-import { useAppDispatch } from '../../state/hooks';
 import { useTwin } from '../../theme';
-import type { CartItem } from '../../types/models';
+import type { CartContents, CartItem } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
@@ -19,27 +17,15 @@ export interface CardProps {
   Title?: string;
 }
 
-/** Removes the entry and reloads the cart; a second press waits for the reload. */
+/** Removes the entry and reloads the cart; the button ignores presses until the reload is done. */
 function useRemove(id: number) {
-  const dispatch = useAppDispatch();
-  const [removing, setRemoving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const removal = useRun(doRemoveFromCart);
+  const reload = useRun<void, CartContents>(doGetCart);
+  const removing = removal.busy || reload.busy;
   const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setRemoving(true);
+    if (removing) return;
     // The reload follows whatever the removal's answer: the card shows what the backend kept.
-    await dispatch(doRemoveFromCart(id));
-    await dispatch(doGetCart());
-    running.current = false;
-    if (mounted.current) setRemoving(false);
+    if (await removal.run(id)) await reload.run();
   };
   return { removing, remove };
 }
