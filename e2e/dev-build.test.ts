@@ -106,7 +106,8 @@ test('development build, the demo customer in English: the home with its wheel, 
   assertQuiet(session, 'the update page');
 });
 
-test('development build: the demo customer books a delivery and applies a code on the receipt', async () => {
+test('development build, the demo customer in English: the booking road to a placed order', async () => {
+  await dev('POST', 'reset', undefined, DEV.backend);
   session = await launch({ target: DEV, as: DEMO });
   const { page } = session;
   await page.getByTestId('Cart').first().click();
@@ -124,4 +125,9 @@ test('development build: the demo customer books a delivery and applies a code o
   await page.getByTestId('PromoApplied').waitFor();
   await page.getByTestId('WalletSwitch').click();
   await still(page, 'dev-receipt-en');
+  assertQuiet(session, 'the booking and the receipt');
+  await page.getByTestId('ConfirmPayment').click();
+  await waitForTop(page, 'Confirmation');
+  await settled(page);
+  assertQuiet(session, 'the confirmation');
 });
