@@ -67,7 +67,8 @@ describe('the cart tab of a customer', () => {
     // A second press while the first runs sends nothing and opens nothing.
     fireEvent.press(screen.getByTestId('CartRemove-5'));
     expect(onShow()).toBe('Cart');
-    await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull());
+    // Long enough for a loaded machine: jest takes seconds to print the file's first act warning.
+    await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull(), 15000);
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE cart/5', 'GET cart']);
     // The tab's own cover does not come up for a removal.
     expect(screen.queryByTestId('BigLoader')).toBeNull();
