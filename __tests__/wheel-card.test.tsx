@@ -82,11 +82,11 @@ test('a spin refused because the day\'s spin is used reloads the wheel and shows
   const store = await customerStore();
   renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
-  const elsewhere = await api.post<{ data: { points: number } }>('app-game-rewards');
+  const elsewhere = await api.post<{ points: number }>('app-game-rewards');
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
   expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]);
-  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${elsewhere.data?.data.points} points`);
+  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${elsewhere.data?.data?.points} points`);
   expect(screen.queryByTestId('SpinHome-button')).toBeNull();
   const loads = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === 'app-game-rewards');
   expect(loads).toHaveLength(2);

@@ -1,10 +1,9 @@
-import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, Input } from '../../components';
-import { login_initial_values, LoginSchema, type LoginValues } from '../../forms';
+import { CustomButton, Input, useActionForm } from '../../components';
+import { login_initial_values, LoginSchema } from '../../forms';
 import { useSwitchLanguage } from '../../localization/switchLanguage';
 import { open } from '../../navigation/navigation';
 import { doSignIn } from '../../state/auth/actions';
@@ -24,8 +23,13 @@ export function SignInScreen() {
   const reset = useAppSelector(selectReseted);
   const switchLanguage = useSwitchLanguage();
   const s = useTwin(styles);
-  const [loading, setLoading] = useState(false);
   const [pushToken, setPushToken] = useState('');
+  const form = useActionForm({
+    initialValues: login_initial_values,
+    validationSchema: LoginSchema,
+    action: doSignIn,
+    request: (values) => ({ email: values.email.toLowerCase(), password: values.password, device_token: pushToken || NO_PUSH_TOKEN }),
+  });
 
   useEffect(() => {
     let live = true;
@@ -42,23 +46,13 @@ export function SignInScreen() {
     dispatch(chnageOnBoarding(true));
   }, [dispatch, reset]);
 
-  const submit = async (values: LoginValues) => {
-    setLoading(true);
-    await dispatch(doSignIn({ email: values.email.toLowerCase(), password: values.password, device_token: pushToken || NO_PUSH_TOKEN }));
-    setLoading(false);
-  };
-
   return (
     <PlaceholderPage title={t('SignIn')}>
-      <Formik initialValues={login_initial_values} validationSchema={LoginSchema} onSubmit={submit}>
-        {(form) => (
-          <View style={styles.form}>
-            <Input {...form} Label="email" placeholder={t('EmailPlaceholder')} keyboardType="email-address" autoCapitalize="none" />
-            <Input {...form} Label="password" placeholder={t('Password')} secureTextEntry />
-            <CustomButton yellow Title={t('SignIn')} load={loading} onPress={() => form.handleSubmit()} testID="SignIn" />
-          </View>
-        )}
-      </Formik>
+      <View style={styles.form}>
+        <Input {...form.field('email')} placeholder={t('EmailPlaceholder')} keyboardType="email-address" autoCapitalize="none" />
+        <Input {...form.field('password')} placeholder={t('Password')} secureTextEntry />
+        <CustomButton yellow Title={t('SignIn')} load={form.busy} onPress={form.submit} testID="SignIn" />
+      </View>
       <Text style={s('Guest')} onPress={() => open('App')}>
         {t('ContinueGuest')}
       </Text>
