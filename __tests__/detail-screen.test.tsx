@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '../src/navigation/navigation';
+import { ReviewerImg } from '../src/assets/images';
+import { reviewerPicture } from '../src/screens/services/detail/reviewerPicture';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';
@@ -151,6 +153,26 @@ describe('reviews', () => {
     await waitFor(async () =>
       expect((await backend.requests()).filter((r) => r.path === 'services/3')).toHaveLength(2),
     );
+  });
+});
+
+// A real backend answers 404 for a path on its own origin: every card showed an empty slot.
+describe('the reviewer picture', () => {
+  test('every review card shows the picture that ships with the app', async () => {
+    await openDetail(await storeIn('en'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    const pictures = screen.getAllByTestId('ReviewerPicture').map((picture) => picture.props.source);
+    expect(pictures.length).toBeGreaterThan(0);
+    // The image view takes its sources as a list.
+    expect(pictures).toEqual(pictures.map(() => [ReviewerImg]));
+  });
+
+  test.each([
+    [undefined, ReviewerImg],
+    ['', ReviewerImg],
+    ['https://cdn.example.com/reviewer.png', { uri: 'https://cdn.example.com/reviewer.png' }],
+  ])('the setting %j gives %j', (setting, picture) => {
+    expect(reviewerPicture(setting)).toEqual(picture);
   });
 });
 
