@@ -136,7 +136,7 @@ describe('reviews', () => {
     await waitFor(() => expect(screen.getAllByText('Spotless').length).toBe(1));
     expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '5', message: 'Spotless' }]);
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
-    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(4);
+    expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(4);
   });
 
   // A failed review must not be cleared without a word.
@@ -149,10 +149,30 @@ describe('reviews', () => {
     await waitFor(() => expect(toasts.list().length).toBe(1));
     expect(toasts.list()[0][0]).toBe('error');
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
-    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(2);
+    expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(2);
     await waitFor(async () =>
       expect((await backend.requests()).filter((r) => r.path === 'services/3')).toHaveLength(2),
     );
+  });
+});
+
+describe('the star input', () => {
+  const stars = () => screen.getByTestId('StarInput').props;
+  const act = (actionName: string) => fireEvent(screen.getByTestId('StarInput'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  // Screen readers heard a slider with no value at all.
+  test('tells screen readers how many stars are chosen, and lets them change it', async () => {
+    await openDetail(await storeIn('en'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    expect(stars()).toMatchObject({ accessibilityRole: 'adjustable', 'aria-valuemin': 1, 'aria-valuemax': 5, 'aria-valuenow': 4, 'aria-valuetext': '4 / 5' });
+    fireEvent.press(screen.getByTestId('StarInput-2'));
+    expect(stars()['aria-valuetext']).toBe('2 / 5');
+    act('decrement');
+    act('decrement');
+    expect(stars()['aria-valuenow']).toBe(1);
+    for (let i = 0; i < 5; i += 1) act('increment');
+    expect(stars()['aria-valuenow']).toBe(5);
+    expect(screen.getByTestId('StarInput-5').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
