@@ -58,6 +58,8 @@ export interface Session {
   consoleErrors: string[];
   /** What the page warned about on the console (React and react-native-web warn in development builds). */
   consoleWarnings: string[];
+  /** How many of the page's requests have not finished. */
+  inFlight(): number;
   close(): Promise<void>;
 }
 
@@ -123,12 +125,26 @@ export async function open(options: OpenOptions = {}): Promise<Session> {
     );
   }
   const page = await context.newPage();
+  let pending = 0;
+  page.on('request', () => (pending += 1));
+  page.on('requestfinished', () => (pending -= 1));
+  page.on('requestfailed', () => (pending -= 1));
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  return { browser: shared, context, page, requests, outside, consoleErrors, consoleWarnings, close: () => context.close() };
+  return {
+    browser: shared,
+    context,
+    page,
+    requests,
+    outside,
+    consoleErrors,
+    consoleWarnings,
+    inFlight: () => pending,
+    close: () => context.close(),
+  };
 }
 
 /** What an earlier run left in the browser, as redux-persist and the translations store it. */
@@ -214,15 +230,18 @@ export async function launch(options: LaunchOptions = {}): Promise<Session> {
   }
 }
 
-type TestWindow = { __nav?: { stackRoutes(): string[]; open(name: string): boolean } };
+type TestWindow = { __nav?: { stackRoutes(): string[]; open(name: string, params?: object): boolean } };
 
 /** The root stack's pages, bottom first (pages opened with `?e2e-nav` only). */
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Required<TestWindow>).__nav.stackRoutes());
 }
 
-export function navOpen(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((route) => (window as unknown as Required<TestWindow>).__nav.open(route), name);
+export function navOpen(page: Page, name: string, params?: object): Promise<boolean> {
+  return page.evaluate(
+    ([route, args]) => (window as unknown as Required<TestWindow>).__nav.open(route, args),
+    [name, params] as const,
+  );
 }
 
 /** Waits until the root stack holds exactly these pages. */
@@ -232,6 +251,11 @@ export async function waitForStack(page: Page, routes: string[], timeout = 15000
     routes.join('>'),
     { timeout },
   );
+}
+
+/** Waits until this page is the root stack's top one. */
+export async function waitForTop(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((top) => (window as unknown as TestWindow).__nav?.stackRoutes().at(-1) === top, route, { timeout });
 }
 
 /**
@@ -313,9 +337,19 @@ export async function still(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
-/** Calls a stand-in backend dev route. */
-export async function dev(method: string, route: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${BACKEND_URL}/__dev/${route}`, {
+/** Waits until none of the page's requests is open, and the answers have been drawn. */
+export async function idle(session: Session, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (let quiet = 0; quiet < 2; ) {
+    if (Date.now() > until) throw new Error(`${session.inFlight()} requests still open after ${timeout} ms`);
+    quiet = session.inFlight() === 0 ? quiet + 1 : 0;
+    await session.page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
+/** Calls a stand-in backend dev route (the export's stand-in unless another is named). */
+export async function dev(method: string, route: string, body?: unknown, backend = BACKEND_URL): Promise<unknown> {
+  const res = await fetch(`${backend}/__dev/${route}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

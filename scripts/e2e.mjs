@@ -12,7 +12,6 @@ import {
   E2E_BACKEND_PORT,
   E2E_BACKEND_URL,
   E2E_DEV_BACKEND_PORT,
-  E2E_DEV_BACKEND_URL,
   E2E_DEV_WEB_PORT,
   E2E_DEV_WEB_URL,
   E2E_WEB_PORT,
@@ -50,15 +49,14 @@ const env = {
   E2E_BACKEND_URL,
   E2E_WEB_URL,
   E2E_DEV_WEB_URL,
-  E2E_DEV_BACKEND_URL,
 };
 
 /** Runs test files one after another; `quiet` keeps the report for later, so two runs do not interleave. */
-function runTests(names, { quiet = false } = {}) {
+function runTests(names, { quiet = false, extraEnv = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...names.map((n) => path.join('e2e', n))], {
     cwd: ROOT,
     stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
-    env,
+    env: { ...env, ...extraEnv },
   });
   let report = '';
   child.stdout?.on('data', (chunk) => (report += chunk));
@@ -85,13 +83,13 @@ async function devRun() {
   stops.push(() => backend.child.kill('SIGTERM'));
   let server;
   try {
-    server = await startDevServer(E2E_DEV_WEB_PORT, E2E_DEV_BACKEND_URL);
+    server = await startDevServer(E2E_DEV_WEB_PORT, backend.url);
   } catch (error) {
     return { status: 1, report: `The development server did not come up: ${error.message}\n` };
   }
   stops.push(server.stop);
   const built = `(the development bundle was built in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`;
-  const run = await runTests(devFiles, { quiet: exportFiles.length > 0 });
+  const run = await runTests(devFiles, { quiet: exportFiles.length > 0, extraEnv: { E2E_DEV_BACKEND_URL: backend.url } });
   const metro = run.status === 0 ? '' : `\nMetro printed:\n${server.output()}`;
   return { status: run.status, report: `${built}${run.report}${metro}` };
 }
