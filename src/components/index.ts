@@ -5,3 +5,4 @@ export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from '.
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
 export { useOpenSignIn } from './openSignIn';
+export { Animation, preloadAnimation, type AnimationProps } from './animation';
