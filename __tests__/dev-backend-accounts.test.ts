@@ -1,11 +1,8 @@
 import { checkPassword, hashPassword } from '../dev-backend/accounts';
-import { backendForFile } from './helpers/backend';
-import { standIn } from './helpers/standInHttp';
+import { backendForFile } from './harness/backend';
 
 const backend = backendForFile();
-beforeEach(() => backend.reset());
-
-const call = standIn(() => backend);
+const call = backend.call;
 
 const USER_FIELDS = [
   'id',
@@ -37,10 +34,7 @@ const NEW = {
 
 type User = Record<string, unknown> & { token?: string };
 
-async function codeFor(email: string): Promise<string> {
-  const mails = (await backend.outbox()).filter((m) => m.to === email);
-  return mails[mails.length - 1]?.code;
-}
+const codeFor = (email: string) => backend.lastCode(email);
 
 async function signIn(): Promise<string> {
   const res = await call<User>('POST', 'login', { fields: DEMO });

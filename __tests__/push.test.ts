@@ -2,7 +2,7 @@ import * as messaging from '@react-native-firebase/messaging';
 
 import * as push from '../src/utils/push.native';
 import * as webPush from '../src/utils/push.web';
-import { captureToasts } from './helpers/store';
+import { toasts } from './harness/toasts';
 
 // Both sides keep to the one declared interface (checked by the typecheck).
 const sides: (typeof import('../src/utils/push'))[] = [push, webPush];
@@ -52,7 +52,7 @@ test('start-up calls push messaging in order, at once, and waits for none of it'
 
   const listener = mocked.onMessage.mock.calls[0][1];
   const remove = mocked.onMessage.mock.results[0].value as jest.Mock;
-  const toasts = captureToasts();
+  toasts.clear();
   // A message while the app is open shows nothing.
   expect(listener({ messageId: 'm1', data: {}, fcmOptions: {} } as never)).toBeUndefined();
   expect(toasts.list()).toEqual([]);

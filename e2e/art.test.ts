@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { open, shot, SHOTS, WEB_URL, type Session } from './harness';
+import { open, settled, shot, SHOTS, WEB_URL, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -59,7 +59,7 @@ test('every vector picture draws on the kit page, and the animations play from t
     { timeout: 15000 },
   );
   assert.equal(await canvases.count(), 4);
-  await page.waitForTimeout(600);
+  await settled(page);
   await animations.screenshot({ path: path.join(SHOTS, 'art-animations.png') });
 
   assert.ok(

@@ -3,9 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { SPLASH_MS } from '../src/navigation/routeLists';
-import { open, shot, WEB_URL, type Session } from './harness';
-import { deviceState } from './shellSeed';
+import { SPLASH_MS } from '../src/utils/timing';
+import { deviceState, open, shot, WEB_URL, type Session } from './harness';
 
 let session: Session | undefined;
 

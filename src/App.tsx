@@ -7,8 +7,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
-import { KitPage, kitRequested } from './screens/kit';
+import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
 import { DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
@@ -34,8 +35,9 @@ export default function App() {
     return stopListening;
   }, []);
 
-  // The web build's page of kit controls, for looking at them alone (`?kit=1`).
-  if (kitRequested) return <KitPage store={store} />;
+  // The web build's page of kit controls, for looking at them alone (`?kit=1`, test builds only).
+  const KitPage = testHooks?.kitPage;
+  if (KitPage) return <KitPage store={store} />;
 
   return (
     <Provider store={store}>
@@ -44,7 +46,7 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootStackScreens />
         </SafeAreaProvider>
-        <Toast topOffset={50} visibilityTime={5000} />
+        <Toast config={toastConfig} topOffset={50} visibilityTime={5000} />
       </DirectionRoot>
     </Provider>
   );

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { api, initApiClient } from '../../src/api/client';
+import { formFields } from '../../src/api/formBody';
+import type { FormRecord } from '../../src/types/api';
 import { clearDevice, type Lang } from './device';
 
 /** A request as the stand-in received it. */
@@ -42,8 +44,8 @@ export interface Reply<T = unknown> {
 }
 
 export interface CallOptions {
-  /** Sent as multipart fields, as the app's forms send them. */
-  fields?: Record<string, string>;
+  /** Sent as multipart fields, lists and records in bracket names, as the app's client sends them. */
+  fields?: Record<string, unknown>;
   token?: string;
   lang?: Lang;
 }
@@ -103,8 +105,8 @@ async function start(): Promise<Running> {
   };
 }
 
-function backendAt(running: () => Running): Backend {
-  const base = () => running().url;
+function backendAt(running: Running): Backend {
+  const base = () => running.url;
   const dev = async (method: string, route: string, body?: unknown) => {
     const res = await fetch(`${base()}/__dev/${route}`, {
       method,
@@ -149,12 +151,23 @@ function backendAt(running: () => Running): Backend {
       let body: FormData | undefined;
       if (options.fields) {
         body = new FormData();
-        for (const [name, value] of Object.entries(options.fields)) body.append(name, value);
+        for (const [name, value] of formFields(options.fields as FormRecord)) body.append(name, value as string);
       }
       const res = await fetch(`${base()}/api/v1/application/${route}`, { method, headers, body });
       return { status: res.status, body: await res.json() };
     },
   };
+}
+
+/**
+ * Starts a stand-in in its own process on a free port and points the app's client at it; the
+ * caller stops it. Test files use `backendForFile()`; this is for the bench.
+ */
+export async function startBackend(): Promise<Backend & { stop(): Promise<void> }> {
+  initApiClient();
+  const running = await start();
+  api.setBaseURL(`${running.url}/api/v1/application/`);
+  return Object.assign(backendAt(running), { stop: running.stop });
 }
 
 /**
@@ -164,23 +177,49 @@ function backendAt(running: () => Running): Backend {
  *   const backend = backendForFile();
  *
  * Before each test it resets the stand-in and empties the device (`clearDevice`: storage, token
- * store, language, captured toasts).
+ * store, language, network, captured toasts).
  */
 export function backendForFile(): Backend {
-  let running: Running | undefined;
+  let running: (Backend & { stop(): Promise<void> }) | undefined;
   beforeAll(async () => {
-    initApiClient();
-    running = await start();
-    api.setBaseURL(`${running.url}/api/v1/application/`);
+    running = await startBackend();
   });
   afterAll(() => running?.stop());
   beforeEach(async () => {
     await backend.reset();
     await clearDevice();
   });
-  const backend = backendAt(() => {
+  const started = () => {
     if (!running) throw new Error('the stand-in is not started yet: use it inside a test or hook');
     return running;
+  };
+  // Methods may be taken off the handle before the stand-in starts (`const call = backend.call`).
+  const backend = new Proxy({} as Backend, {
+    get(_target, key: keyof Backend) {
+      if (key === 'url') return started().url;
+      return (...args: unknown[]) => (started()[key] as (...a: unknown[]) => unknown)(...args);
+    },
   });
   return backend;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * What the stand-in decodes from a record sent as multipart fields: every scalar becomes text, null
+ * an empty text, and empty lists or records send no field at all.
+ */
+export function asDecoded(value: unknown): unknown {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (Array.isArray(value)) return value.map(asDecoded);
+  if (isRecord(value)) {
+    const entries = Object.entries(value).filter(
+      ([, v]) => !(Array.isArray(v) && v.length === 0) && !(isRecord(v) && Object.keys(v).length === 0),
+    );
+    return Object.fromEntries(entries.map(([k, v]) => [k, asDecoded(v)]));
+  }
+  return String(value);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNetInfo } from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
 import { writeToken } from '../../src/api/tokenStore';
@@ -11,11 +12,21 @@ export type Lang = 'en' | 'ar';
 /** The keychain stand-in of jest.setup.js. */
 const keychain = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-/** An empty device: no persisted state, no token, English texts; and no captured toasts. */
+/** The network of jest.setup.js's NetInfo mock: connected and reachable. */
+const netInfo = jest.mocked(useNetInfo);
+const reachable = netInfo.getMockImplementation();
+
+/**
+ * An empty device on a reachable network: no persisted state, no token, English texts; and no
+ * captured toasts. A test may change the network (`jest.mocked(useNetInfo).mockReturnValue(...)`):
+ * the next one gets it back whatever the outcome.
+ */
 export async function clearDevice(): Promise<void> {
   await AsyncStorage.clear();
   keychain.clear();
   toasts.clear();
+  netInfo.mockReset();
+  if (reachable) netInfo.mockImplementation(reachable);
   if (Localization.language !== 'en') await Localization.changeLanguage('en');
 }
 

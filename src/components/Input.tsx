@@ -1,9 +1,10 @@
 import type { FormikValues } from 'formik';
 import { isValidElement, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { ActiveDone, DeActiveDone, Eye, EyeSlash, type PictureProps } from '../assets/svg';
 import { flip, useTwin } from '../theme';
+import { FieldError } from './FieldError';
 import { messageOf, shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { PLACEHOLDER_COLOR, styles } from './Input.styles';
 
@@ -80,11 +81,7 @@ export function Input<V extends FormikValues>(props: InputProps<V>) {
           {icon}
         </Pressable>
       </View>
-      {error ? (
-        <Text style={s('Error')} testID={`field-${Label}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} testID={`field-${Label}-error`} />
     </>
   );
 }

@@ -5,6 +5,7 @@ import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { MobileArrow } from '../assets/svg';
 import { flip, useIsArabic, useTwin } from '../theme';
+import { FieldError } from './FieldError';
 import { shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { PLACEHOLDER_COLOR } from './Input.styles';
@@ -83,11 +84,7 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
           onChangeText={handleChange(Label)}
         />
       </View>
-      {error ? (
-        <Text style={s('Error')} testID={`field-${Label}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} testID={`field-${Label}-error`} />
       {used && list ? (
         <list.CountryPicker
           show={visible}

@@ -16,11 +16,12 @@ import { selectIsUpdated } from '../state/app/slice';
 import { selectIsAuth, selectOnBoarding } from '../state/auth/slice';
 import { useAppSelector } from '../state/hooks';
 import { Colors, navigationDirection } from '../theme';
+import { SPLASH_MS } from '../utils/timing';
 import * as AppScreens from './AppScreens';
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigation';
-import { routeList, SPLASH_MS } from './routeLists';
-import { installTestNavigation } from './testNavigation';
+import { routeList } from './routeLists';
+import { testHooks } from './testHooks';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,7 +63,7 @@ const theme: Theme = {
 // A call to a route that is not listed right now is meant to do nothing.
 function ignoreUnlisted(): void {}
 
-installTestNavigation();
+testHooks?.installNavigation();
 
 /** The app's top stack: its pages follow the splash, onboarding, forced-update and sign-in state. */
 export function RootStackScreens() {
@@ -73,7 +74,7 @@ export function RootStackScreens() {
 
   useEffect(() => {
     // Counted from the splash's first frame, which the entry drew before this stack had loaded.
-    const timer = setTimeout(() => setSplash(false), splashTimeLeft(SPLASH_MS));
+    const timer = setTimeout(() => setSplash(false), splashTimeLeft(testHooks?.splashMs ?? SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
 
@@ -87,7 +88,7 @@ export function RootStackScreens() {
       onUnhandledAction={ignoreUnlisted}>
       <LostConnectionScreen>
         <ErrorBoundary>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, ...testHooks?.stackOptions }}>
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={PAGES[name]} />
             ))}

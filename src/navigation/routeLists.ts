@@ -1,8 +1,5 @@
 import type { RootRouteName } from './types';
 
-/** How long the splash stays listed, from its first frame (the root stack's mount when none was drawn before). */
-export const SPLASH_MS = 3500;
-
 /** The signed-in list, in order. */
 export const SIGNED_IN_ROUTES = [
   'App',

@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { lazyModule, useLazyModule } from '../../../components/lazyModule';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppSelector } from '../../../state/hooks';
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts, layoutDirection } from '../../../theme';
 import { isArabic } from '../../../utils/isArabic';
 import { openSafeLink } from './safeLink';
 import { baseStyle } from './styles';
@@ -49,7 +49,7 @@ export function Description() {
   if (text === '') return null;
   // The text runs in its own script's direction, bullets included, whatever the interface language.
   return (
-    <View style={{ direction: arabic ? 'rtl' : 'ltr' }} testID="Description">
+    <View style={layoutDirection(arabic ? 'rtl' : 'ltr')} testID="Description">
       <html.RenderHtml
         source={{ html: text }}
         contentWidth={width}

@@ -182,7 +182,10 @@ export function describeHelpers(zone: Zone) {
         ['Omar Hassan', false],
         ['عمر حسن', true],
         ['Toyota كورولا', true],
-        ['ڀ', true], // Arabic Supplement
+        ['\u0680', true], // a letter of the main Arabic block beyond the basic ones
+        ['\u0750', true], // Arabic Supplement
+        ['\u077F', true], // the last of Arabic Supplement
+        ['\u0780', false], // the next block (Thaana)
         ['\uFEF5\uFB50', false], // presentation forms only
         ['', false],
         [undefined, false],
