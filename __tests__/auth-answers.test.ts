@@ -142,6 +142,8 @@ describe('failures and unusable answers', () => {
   test.each([
     ['no data', { message: 'Logged in.' }],
     ['a list', { data: [{ id: 1, token: 'x' }] }],
+    ['a customer without a token', { data: { id: 1, email: 'demo@mavu.test' } }],
+    ['a customer with an empty token', { data: { id: 1, email: 'demo@mavu.test', token: '' } }],
   ])('a sign-in answer with %s signs nobody in', async (_name, body) => {
     await runAction(backend, {
       type: 'auth/login',

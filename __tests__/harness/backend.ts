@@ -1,41 +1,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import type { Mail, RecordedRequest, Script } from '../../dev-backend/devtools';
 import { api, initApiClient } from '../../src/api/client';
 import { formFields } from '../../src/api/formBody';
 import type { FormRecord } from '../../src/types/api';
 import { clearDevice, type Lang } from './device';
 
-/** A request as the stand-in received it. */
-export interface RecordedRequest {
-  method: string;
-  /** Under the API prefix, decoded, without the query: "cars/5". */
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  /** The multipart fields in the order they came. */
-  fields: [string, unknown][];
-  /** The fields read back from their bracket names into lists and records. */
-  decoded: Record<string, unknown>;
-}
-
-/** A scripted answer: the next `times` matching requests get it (every one when left out). */
-export interface Script {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-  times?: number;
-}
-
-export interface Mail {
-  to: string;
-  subject: string;
-  code: string;
-}
+// What the stand-in records and how it is scripted, as its dev routes send and take them.
+export type { Mail, RecordedRequest, Script } from '../../dev-backend/devtools';
 
 /** A plain answer of the stand-in's API. */
 export interface Reply<T = unknown> {

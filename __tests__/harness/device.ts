@@ -42,14 +42,18 @@ export function freshDeviceEachTest(): void {
 export const SEEDED_TOKEN = 'seeded-device-token';
 
 /**
- * Writes what an earlier run left on the device, as redux-persist stores it; a signed-in `auth`
- * comes with a token in the token store (`SEEDED_TOKEN` unless one is given). Then `makeStore()`
- * reads it back:
+ * Writes what an earlier run left on the device, as redux-persist stores it, and the token its
+ * sign-in stored: `SEEDED_TOKEN` for a signed-in `auth` unless another is given, none for `null`.
+ * Then `makeStore()` reads it back:
  *
  *   await seedDevice({ OnBoarding: true, isAuth: true }, 'ar');
  *   const store = await makeStore();
  */
-export async function seedDevice(auth: Partial<AuthState>, lang: Lang = 'en', token?: string): Promise<void> {
+export async function seedDevice(
+  auth: Partial<AuthState>,
+  lang: Lang = 'en',
+  token: string | null = auth.isAuth ? SEEDED_TOKEN : null,
+): Promise<void> {
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
@@ -58,5 +62,5 @@ export async function seedDevice(auth: Partial<AuthState>, lang: Lang = 'en', to
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
-  if (token !== undefined || auth.isAuth) await writeToken(token ?? SEEDED_TOKEN);
+  await writeToken(token ?? '');
 }
