@@ -33,12 +33,14 @@ async function askForCode(email = TYPED_EMAIL) {
   await eventually(() => expect(onShow()).toBe('OTP'));
 }
 
-async function verifyCode() {
-  fireEvent.changeText(screen.getByTestId('CodeField'), await backend.lastCode(DEMO.email));
+async function verifyCode(): Promise<string> {
+  const code = await backend.lastCode(DEMO.email);
+  fireEvent.changeText(screen.getByTestId('CodeField'), code);
   press('VerifyCode');
   await eventually(() => expect(onShow()).toBe('ResetPassword'));
   // The page reads the push token in the background meanwhile.
   await flush();
+  return code;
 }
 
 function typePasswords(password: string, confirmation = password) {
@@ -47,12 +49,13 @@ function typePasswords(password: string, confirmation = password) {
 }
 
 test('the whole road: the code, the new password, signed in on the tabs; the e-mail goes lower-cased at each step', async () => {
+  const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
   const { store } = await forgetPage();
   await askForCode();
   expect(params()).toEqual({ type: 'Forget', email: TYPED_EMAIL });
   expect(toasts.list()).toEqual([['success', CODE_SENT]]);
   expect(screen.getByText('Next')).toBeTruthy();
-  await verifyCode();
+  const code = await verifyCode();
   expect(params()).toEqual({ email: TYPED_EMAIL });
   expect(store.state().auth.verified).toBe(false);
 
@@ -70,6 +73,10 @@ test('the whole road: the code, the new password, signed in on the tabs; the e-m
   ]);
   // The capitals of the new password count.
   expect((await backend.call('POST', 'login', { fields: { email: DEMO.email, password: NEW_PASSWORD, device_token: '' } })).status).toBe(200);
+  // Whatever else was printed meanwhile, none of the secrets the forms sent.
+  const printed = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+  for (const secret of [NEW_PASSWORD, code, 'device-push-token']) expect(printed).not.toContain(secret);
+  logged.forEach((spy) => spy.mockRestore());
 });
 
 describe('the forgotten-password form', () => {
