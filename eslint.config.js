@@ -48,8 +48,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**'],
-    // The error page draws when anything else may have failed, the kit included.
-    ignores: ['src/screens/shell/ErrorBoundary.tsx'],
+    // The error page draws when anything else may have failed, the kit included; the splash stands
+    // on the same boxes as the first frame that the entry draws before the kit has loaded.
+    ignores: ['src/screens/shell/ErrorBoundary.tsx', 'src/screens/shell/SplashScreen.tsx'],
     rules: { 'no-restricted-imports': ['error', rawFrames] },
   },
 ]);

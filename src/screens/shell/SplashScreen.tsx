@@ -1,24 +1,29 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Splash } from '../../assets/animations';
-import { Screen } from '../../components';
-import { Colors } from '../../theme';
+import { Animation } from '../../components/animation';
+import { SplashPicture } from './SplashFrame';
+import { styles } from './splashStyles';
 
-const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+export { styles };
 
-/** Plays the splash while the root stack lists it; the stack, not this page, decides how long. */
+/**
+ * Plays the splash while the root stack lists it; the stack, not this page, decides how long.
+ * Its first frame lies under the player, so nothing flickers while the player starts drawing.
+ */
 export function SplashScreen() {
   return (
-    <Screen lines={false} edges={ALL_EDGES} style={styles.Container} testID="Splash">
-      <LottieView source={Splash} autoPlay resizeMode="cover" style={styles.Animation} />
-    </Screen>
+    <SafeAreaView style={styles.Container} testID="Splash">
+      <View style={styles.Animation}>
+        <SplashPicture />
+        {/* Its own box: on the web the picture is positioned, and would be drawn over a bare player. */}
+        <View style={styles.Animation}>
+          <Animation source={Splash} resizeMode="cover" style={styles.Animation} fallback={null} />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
-
-export const styles = StyleSheet.create({
-  Container: { backgroundColor: Colors.primary1 },
-  Animation: { width: '100%', height: '100%' },
-});
 
 export default SplashScreen;

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
+import { Animation } from '../../../components/animation';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -97,7 +97,7 @@ export function Reviews() {
           testID="ReviewSend"
         >
           {form.busy ? (
-            <LottieView source={ButtonLoading} autoPlay loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
+            <Animation source={ButtonLoading} loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
           ) : (
             <View style={s('SendIcon')}>
               <Send width={24} height={24} />
