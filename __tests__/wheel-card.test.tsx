@@ -64,17 +64,15 @@ test('a refused spin shows its error, turns nothing and announces no prize', asy
 
 // The day's spin used elsewhere: a "Spin" left on the card could only be refused again.
 test('a spin refused because the day\'s spin is used reloads the wheel and shows the day\'s prize', async () => {
-  const store = await customerStore();
-  renderCard(store);
+  await renderCard(await makeStore('demo'));
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
-  const elsewhere = await api.post<{ data: { points: number } }>('app-game-rewards');
+  const elsewhere = await api.post<{ points: number }>('app-game-rewards');
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
   expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]);
-  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${elsewhere.data?.data.points} points`);
+  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${elsewhere.data?.data?.points} points`);
   expect(screen.queryByTestId('SpinHome-button')).toBeNull();
-  const loads = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === 'app-game-rewards');
-  expect(loads).toHaveLength(2);
+  expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2);
 });
 
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { REVIEWER_PLACEHOLDER_URL } from '../../../api/config';
 import { useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
+import { Animation } from '../../../components/animation';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -14,6 +13,7 @@ import type { Review } from '../../../types/models';
 import { useIsArabic, useTwin } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { scriptFont } from '../scriptFont';
+import { reviewerPicture } from './reviewerPicture';
 import { StarInput } from './StarInput';
 import { styles } from './styles';
 
@@ -28,7 +28,7 @@ function ReviewCard({ review }: { review: Review }) {
       <View style={s('RowBetween')}>
         {/* The sheet names the reviewer's rows the other way round. */}
         <View style={arabic ? styles.Row2 : styles.ArabicRow2}>
-          <Image source={{ uri: REVIEWER_PLACEHOLDER_URL }} style={styles.ReviewImage} contentFit="cover" />
+          <Image source={reviewerPicture()} style={styles.ReviewImage} contentFit="cover" testID="ReviewerPicture" />
           <View style={s('UserData')}>
             <Text style={[styles.UserName, scriptFont(review.user_name)]}>{review.user_name}</Text>
             <Text style={styles.UserEmail}>{review.user_email}</Text>
@@ -97,7 +97,7 @@ export function Reviews() {
           testID="ReviewSend"
         >
           {form.busy ? (
-            <LottieView source={ButtonLoading} autoPlay loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
+            <Animation source={ButtonLoading} loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
           ) : (
             <View style={s('SendIcon')}>
               <Send width={24} height={24} />
