@@ -1,16 +1,73 @@
-import { useOnFocus } from '../../navigation/navigation';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { LoginPlaceHolder, RightLines, Star, WalletPage } from '../../assets/svg';
+import { CustomButton, Screen, useFocusLoad } from '../../components';
+import { open } from '../../navigation/navigation';
 import { doGetWallet } from '../../state/app/loyalty';
+import { selectPoints } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useTwin } from '../../theme';
+import { ProgressTiles } from './points/ProgressTiles';
+import { balanceText } from './wallet/balance';
+import { Header } from './wallet/Header';
+import { styles } from './wallet/styles';
 
+function GuestPrompt() {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  return (
+    <View style={styles.Centre} testID="WalletGuest">
+      <View style={styles.LoginPicture}>
+        <LoginPlaceHolder width="100%" height="100%" />
+      </View>
+      <Text style={s('NoData')}>{t('No data Found')}</Text>
+      <Text style={s('LoginFirst')}>{t('we are Very sorry but, You Must Login First')}</Text>
+      {/* "Login" in both languages. */}
+      <CustomButton Title="Login" style={styles.LoginButton} onPress={() => open('Auth')} testID="WalletLogin" />
+    </View>
+  );
+}
+
+/** The wallet tab: the points as pounds, what they are for, and the progress toward the bonuses. */
 export function WalletScreen() {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
-  useOnFocus(() => {
-    if (isAuth) void dispatch(doGetWallet());
-  });
-  return <PlaceholderPage title="Wallet" />;
+  const wallet = useAppSelector(selectPoints);
+  // At every focus while signed in; the tab bar stays usable under the cover.
+  const loading = useFocusLoad(() => dispatch(doGetWallet()), isAuth);
+
+  if (!isAuth) {
+    return (
+      <Screen header={<Header />} testID="page-Wallet">
+        <GuestPrompt />
+      </Screen>
+    );
+  }
+
+  const amount = balanceText(wallet?.points);
+  return (
+    <Screen header={<Header />} loading={loading} preset="scroll" testID="page-Wallet" scrollTestID="WalletScroll">
+      <View style={styles.Card} testID="WalletCard">
+        <View style={s('RightLines')} pointerEvents="none">
+          <RightLines width="100%" height="100%" />
+        </View>
+        <View style={s('WalletPage')} pointerEvents="none">
+          <WalletPage width="100%" height="100%" />
+        </View>
+        <Text style={s('Caption')}>{t('Balance')}</Text>
+        <Text style={s('Balance')} testID="WalletBalance">
+          {amount === '' ? t('EGP') : `${amount} ${t('EGP')}`}
+        </Text>
+        <Star width={20} height={20} />
+        <Text style={s('Note')}>{t('Balance2')}</Text>
+      </View>
+      <ProgressTiles wallet={wallet} />
+    </Screen>
+  );
 }
 
 export default WalletScreen;
