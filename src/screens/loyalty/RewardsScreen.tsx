@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import { RecommendCard } from './rewards/RecommendCard';
 import { RedeemSheet } from './rewards/RedeemSheet';
-import { PointsPill } from './rewards/RewardFacts';
+import { PointsPill } from './rewards/RewardCard';
 import { listedRewards, redeemedInOrder } from './rewards/rewardRules';
 import { SecRecommendCard } from './rewards/SecRecommendCard';
 import { styles } from './rewards/styles';

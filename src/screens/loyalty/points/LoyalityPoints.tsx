@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Star } from '../../../assets/svg';
 import { useTwin } from '../../../theme';
+import { styles as homeStyles } from '../../home/styles';
 import { styles } from './styles';
 
 export interface LoyalityPointsProps {
@@ -21,9 +22,10 @@ export function LoyalityPoints({ count, CountDes, text, Des, testID }: LoyalityP
   const s = useTwin(styles);
   return (
     <View style={styles.Tile} testID={testID}>
-      <View style={styles.Ring}>
+      {/* The same ring as the home screen's points card. */}
+      <View style={homeStyles.LoyalityPointsCircle}>
         <Star width={20} height={20} />
-        <Text style={styles.Count} testID={testID ? `${testID}-count` : undefined}>
+        <Text style={homeStyles.LoyalityPointsPointsNum} testID={testID ? `${testID}-count` : undefined}>
           {count}
         </Text>
         <Text style={s('CountDes')}>{CountDes}</Text>

@@ -29,16 +29,6 @@ export const styles = StyleSheet.create({
   // The progress tiles.
   ...twin('Tiles', { ...row, justifyContent: 'space-between', alignItems: 'stretch' } as ViewStyle, { ...arabicRow, alignItems: 'stretch' }),
   Tile: { ...card, width: '48%', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 8, gap: 10 } as ViewStyle,
-  Ring: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    borderWidth: 10,
-    borderColor: Colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Count: { ...upper, fontSize: 20, fontFamily: Fonts.MainBold },
   ...twin('CountDes', { ...upper, fontSize: 12, fontFamily: Fonts.MainMedium } as TextStyle, arabicFace),
   ...twin('TileTitle', { ...upper, fontSize: 17, fontFamily: Fonts.MainBold, textAlign: 'center' } as TextStyle, {
     fontFamily: Fonts.BoldArabic,

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { UserReward } from '../../../types/models';
 import { useTwin } from '../../../theme';
 import { generateCode } from '../../../utils/qr';
 import { QRModal } from './QRModal';
-import { RewardFacts } from './RewardFacts';
+import { RewardCard } from './RewardCard';
 import { isUsed, usedAtText } from './rewardRules';
 import { styles } from './styles';
 
@@ -37,25 +36,19 @@ function SecRecommendCardView({ item, disabled }: SecRecommendCardProps) {
     };
   }, [code]);
 
-  const image = item.service?.image;
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        style={s('Card')}
-        disabled={disabled || used}
+      <RewardCard
+        points={item.points}
+        service={item.service}
+        disabled={disabled}
+        veiled={used}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || used }}
+        cachePolicy="memory-disk"
         testID={`Redeemed-${code}`}
       >
-        <Image source={image ? { uri: image } : undefined} style={styles.Image} contentFit="cover" cachePolicy="memory-disk" />
-        <View style={styles.Facts}>
-          <RewardFacts points={item.points} service={item.service} />
-          {used ? <Text style={s('UsedAt')} testID="RedeemedUsedAt">{`${t('Used at')} \n${usedAtText(item.used_at)}`}</Text> : null}
-        </View>
-        {used ? <View style={styles.Veil} pointerEvents="none" testID="RewardVeil" /> : null}
-      </TouchableOpacity>
+        {used ? <Text style={s('UsedAt')} testID="RedeemedUsedAt">{`${t('Used at')} \n${usedAtText(item.used_at)}`}</Text> : null}
+      </RewardCard>
       <QRModal code={code} QR={qr?.code === code ? qr.uri : ''} Visable={open} setVisable={setOpen} />
     </>
   );

@@ -1,5 +1,7 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Clock, Prize, Star } from '../../../assets/svg';
 import type { RewardService } from '../../../types/models';
@@ -50,5 +52,43 @@ export function RewardFacts({ points, service }: RewardFactsProps) {
         <Text style={s('Fact')}>{`${figure(service?.duration)} ${t('minutes')}`}</Text>
       </View>
     </>
+  );
+}
+
+export interface RewardCardProps extends RewardFactsProps {
+  /** Takes no press: a redemption runs, or the card is veiled. */
+  disabled: boolean;
+  /** Dearer than the balance, or a code already used: a dark veil over the whole card. */
+  veiled: boolean;
+  onPress: () => void;
+  /** Redeemed codes keep their pictures on the device; the catalogue's are drawn plainly. */
+  cachePolicy: 'none' | 'memory-disk';
+  testID: string;
+  /** Under the duration row. */
+  children?: ReactNode;
+}
+
+/** The look both lists share: the service's picture beside its facts, veiled when it cannot be taken. */
+export function RewardCard({ points, service, disabled, veiled, onPress, cachePolicy, testID, children }: RewardCardProps) {
+  const s = useTwin(styles);
+  const image = service?.image;
+  const held = disabled || veiled;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={s('Card')}
+      disabled={held}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: held }}
+      testID={testID}
+    >
+      <Image source={image ? { uri: image } : undefined} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
+      <View style={styles.Facts}>
+        <RewardFacts points={points} service={service} />
+        {children}
+      </View>
+      {veiled ? <View style={styles.Veil} pointerEvents="none" testID="RewardVeil" /> : null}
+    </TouchableOpacity>
   );
 }
