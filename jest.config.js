@@ -11,7 +11,6 @@ module.exports = {
     '<rootDir>/bench/',
     '<rootDir>/dist',
     '<rootDir>/dev-backend/',
-    '<rootDir>/__tests__/helpers/',
     '<rootDir>/__tests__/harness/',
     '<rootDir>/__tests__/tables/',
   ],

@@ -5,11 +5,11 @@ import { readToken, writeToken } from '../src/api/tokenStore';
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageAdded, logout as appLogout } from '../src/state/app/slice';
-import { doEditProfile, doGetMyProfile, doSignIn, doVerifyOTP, RESET_CODE_VERIFIED } from '../src/state/auth/actions';
+import { doConfirmPassword, doEditProfile, doGetMyProfile, doSignIn, doVerifyOTP, RESET_CODE_VERIFIED } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
 import { logout } from '../src/state/auth/slice';
 import { DEMO_LOGIN, TOKEN } from './harness/accounts';
-import { loadEverything, runAction, STORE_LINKS } from './harness/actions';
+import { loadEverything, runAction, STORE_LINKS, type Ctx } from './harness/actions';
 import { backendForFile } from './harness/backend';
 import { makeStore } from './harness/store';
 
@@ -139,21 +139,35 @@ describe('failures and unusable answers', () => {
     });
   });
 
-  test.each([
+  // Each action that signs in, with answers that carry no usable customer and token.
+  const code = { email: DEMO_LOGIN.email, code: '1234', type: 'verify', mac_address: 'device-1' } as const;
+  const password = { _method: 'PATCH', email: DEMO_LOGIN.email, password: 'Fresh-pass-9', password_confirmation: 'Fresh-pass-9', device_token: '' } as const;
+  const signingIn = [
+    ['sign-in', 'auth/login', 'login', DEMO_LOGIN, ({ store }: Ctx) => store.dispatch(doSignIn(DEMO_LOGIN))],
+    ['account code', 'auth/verifyOTP', 'verify-code', code, ({ store }: Ctx) => store.dispatch(doVerifyOTP(code))],
+    ['new password', 'auth/change', 'change-password', password, ({ store }: Ctx) => store.dispatch(doConfirmPassword(password))],
+  ] as const;
+  const unusable = [
     ['no data', { message: 'Logged in.' }],
     ['a list', { data: [{ id: 1, token: 'x' }] }],
-  ])('a sign-in answer with %s signs nobody in', async (_name, body) => {
-    await runAction(backend, {
-      type: 'auth/login',
-      outcome: 'fulfilled',
-      who: 'guest',
-      answer: { status: 200, body },
-      run: ({ store }) => store.dispatch(doSignIn(DEMO_LOGIN)),
-      request: { method: 'POST', path: 'login', fields: DEMO_LOGIN },
-      changes: {},
-      then: async (ctx) => expect(await ctx.token()).toBeNull(),
-    });
-  });
+    ['a customer without a token', { data: { id: 1, email: 'demo@mavu.test' } }],
+    ['a customer with an empty token', { data: { id: 1, email: 'demo@mavu.test', token: '' } }],
+  ] as const;
+  test.each(signingIn.flatMap(([name, type, path, fields, action]) => unusable.map(([answer, body]) => [name, answer, type, path, fields, action, body] as const)))(
+    'the %s: an answer with %s signs nobody in',
+    async (_name, _answer, type, path, fields, action, body) => {
+      await runAction(backend, {
+        type,
+        outcome: 'fulfilled',
+        who: 'guest',
+        answer: { status: 200, body },
+        run: action,
+        request: { method: 'POST', path, fields },
+        changes: {},
+        then: async (ctx) => expect(await ctx.token()).toBeNull(),
+      });
+    },
+  );
 
   test('a 444 answer carrying a customer and a token signs nobody in and starts no forced update', async () => {
     await runAction(backend, {

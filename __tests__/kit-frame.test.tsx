@@ -16,7 +16,7 @@ import { makeStore } from './harness/store';
 
 freshDeviceEachTest();
 
-const renderIn = async (ui: ReactElement, lang: Lang = 'en') => renderInStore(await makeStore('guest', { lang }), ui);
+const renderIn = async (ui: ReactElement, lang: Lang = 'en') => renderInStore(ui, await makeStore('guest', { lang }));
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

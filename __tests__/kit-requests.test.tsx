@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Input, useActionForm, useFirstLoad, useRun, type RunOutcome } from '../src/components';
@@ -11,7 +11,7 @@ import type { User } from '../src/types/models';
 import { DEMO } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
-import { makeStore, type TestStore } from './harness/store';
+import { makeStore } from './harness/store';
 
 const backend = backendForFile();
 
@@ -35,10 +35,6 @@ function SignInButton({ login, seen }: { login: typeof LOGIN; seen: (RunOutcome<
   );
 }
 
-function renderWith(store: TestStore, ui: ReactElement) {
-  return renderInStore(store, ui);
-}
-
 describe('useRun', () => {
   test.each([
     ['a 2xx answer', null, LOGIN, 'ok demo@mavu.test'],
@@ -48,7 +44,7 @@ describe('useRun', () => {
   ])('%s: busy while it runs, then the typed outcome', async (_name, answer, login, shown) => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 200, times: 1, ...answer });
     const seen: (RunOutcome<User> | null)[] = [];
-    renderWith(await makeStore('guest'), <SignInButton login={login} seen={seen} />);
+    await renderInStore(<SignInButton login={login} seen={seen} />, await makeStore('guest'));
     expect(screen.getByTestId('outcome').props.children).toBe('none');
     fireEvent.press(screen.getByTestId('run'));
     expect(screen.getByTestId('busy').props.children).toBe('true');
@@ -60,7 +56,7 @@ describe('useRun', () => {
   test('presses while a run is busy send nothing and resolve with null', async () => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
     const seen: (RunOutcome<User> | null)[] = [];
-    renderWith(await makeStore('guest'), <SignInButton login={LOGIN} seen={seen} />);
+    await renderInStore(<SignInButton login={LOGIN} seen={seen} />, await makeStore('guest'));
     fireEvent.press(screen.getByTestId('run'));
     fireEvent.press(screen.getByTestId('run'));
     await flush(50);
@@ -79,7 +75,7 @@ describe('useRun', () => {
     const errors = jest.spyOn(console, 'error');
     const store = await makeStore('guest');
     const seen: (RunOutcome<User> | null)[] = [];
-    const view = renderWith(store, <SignInButton login={LOGIN} seen={seen} />);
+    const view = await renderInStore(<SignInButton login={LOGIN} seen={seen} />, store);
     fireEvent.press(screen.getByTestId('run'));
     view.unmount();
     await eventually(() => expect(seen).toEqual([null]));
@@ -115,7 +111,7 @@ describe('useFirstLoad', () => {
     ['a failure', 500],
   ])('the cover is up from the first drawing until %s', async (_name, status) => {
     await backend.script({ method: 'GET', path: 'services/1', status, delayMs: 200, times: 1 });
-    renderWith(await makeStore('guest'), <DetailLoader id={1} />);
+    await renderInStore(<DetailLoader id={1} />, await makeStore('guest'));
     expect(state()).toBe('cover');
     await flush(100);
     expect(state()).toBe('cover');
@@ -123,7 +119,7 @@ describe('useFirstLoad', () => {
   });
 
   test('a new key raises the cover at once; the old key\'s late answer does not lower it', async () => {
-    renderWith(await makeStore('guest'), <SwitchingLoader />);
+    await renderInStore(<SwitchingLoader />, await makeStore('guest'));
     await eventually(() => expect(state()).toBe('shown 1'));
     // The second load is slow, the third fast: the second's answer must not end the third's cover early.
     await backend.script({ method: 'GET', path: 'services/2', delayMs: 400, times: 1 });
@@ -166,7 +162,7 @@ describe('useActionForm', () => {
 
   test('a submit with invalid values shows every field\'s message and sends nothing', async () => {
     const done = jest.fn();
-    renderWith(await makeStore('guest'), <SignInForm done={done} />);
+    await renderInStore(<SignInForm done={done} />, await makeStore('guest'));
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await eventually(() => expect(screen.getByTestId('field-password-error')).toBeTruthy());
     expect(screen.getByTestId('field-email-error').props.children).toBe('Please enter your e-mail ');
@@ -179,7 +175,7 @@ describe('useActionForm', () => {
     await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
     const done = jest.fn();
     const store = await makeStore('guest');
-    renderWith(store, <SignInForm done={done} />);
+    await renderInStore(<SignInForm done={done} />, store);
     type('email', 'Demo@Mavu.test');
     type('password', DEMO.password);
     fireEvent.press(screen.getByTestId('submit'));
@@ -195,7 +191,7 @@ describe('useActionForm', () => {
 
   test('a refused submit hands its error to onDone, which can change the values', async () => {
     const done = jest.fn();
-    renderWith(await makeStore('guest'), <SignInForm done={done} />);
+    await renderInStore(<SignInForm done={done} />, await makeStore('guest'));
     type('email', 'demo@mavu.test');
     type('password', 'not-the-password');
     fireEvent.press(screen.getByTestId('submit'));

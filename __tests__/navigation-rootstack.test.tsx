@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
@@ -6,8 +5,11 @@ import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/rou
 import { SPLASH_MS } from '../src/utils/timing';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
-import { backendForFile } from './helpers/backend';
-import { passSplash, renderShell, seedDevice, settle } from './helpers/shell';
+import { backendForFile } from './harness/backend';
+import { clearDevice, seedDevice } from './harness/device';
+import { passSplash, renderScreen, settle } from './harness/screen';
+import { makeStore } from './harness/store';
+
 
 const onShow = () => navigationRef.getCurrentRoute()?.name;
 const root = () => {
@@ -18,8 +20,8 @@ const root = () => {
 const listed = () => root().routeNames;
 
 beforeEach(async () => {
+  await clearDevice();
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -53,7 +55,7 @@ describe('launch', () => {
     ['a signed-in customer', 'Home', { OnBoarding: true, isAuth: true }],
   ])('%s sees the splash for the whole 3.5 s, then %s', async (_name, then, auth) => {
     await seedDevice(auth);
-    renderShell();
+    await renderScreen(await makeStore(), { splash: true });
     await settle();
     expect(onShow()).toBe('Splash');
     await act(async () => {
@@ -68,8 +70,7 @@ describe('launch', () => {
 
 describe('following the list', () => {
   test('finishing onboarding removes it and shows the first route left', async () => {
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     expect(stackRoutes()).toEqual(['OnBording']);
     await act(async () => {
       store.dispatch(chnageOnBoarding(true));
@@ -80,8 +81,7 @@ describe('following the list', () => {
 
   test('pages that leave the list are removed wherever they stand; listed pages keep their place and params', async () => {
     await seedDevice({ OnBoarding: true, isAuth: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     act(() => {
       open('ServiceDetail', { id: 7 });
       open('Rewards');
@@ -101,8 +101,7 @@ describe('following the list', () => {
   test('a call to a route that is not listed does nothing and logs nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -122,8 +121,7 @@ describe('following the list', () => {
 
   test('opening a route already in the stack goes back to it instead of stacking a copy', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
       open('MyCars');
@@ -143,8 +141,7 @@ describe('following the list', () => {
 
   test('a tab name from a root page selects the tab inside App and closes the pages above it', async () => {
     await seedDevice({ OnBoarding: true, isAuth: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('Services');
     });
@@ -169,8 +166,7 @@ describe('following the list', () => {
 
   test('a tab selection for a guest still on the sign-in page opens App on that tab', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       selectTab('Wallet');
     });
@@ -180,8 +176,7 @@ describe('following the list', () => {
 
   test('going back from the Home tab of a guest returns to the sign-in page', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -194,8 +189,7 @@ describe('following the list', () => {
 
   test('the profile tab sends a guest to the sign-in page in place of the tabs', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -214,8 +208,7 @@ describe('with the stand-in backend', () => {
   test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
     await backend.reset();
     await seedDevice({ OnBoarding: true, isAuth: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     act(() => {
       open('MyCars');
     });
@@ -237,8 +230,7 @@ describe('with the stand-in backend', () => {
   test('signing in on the sign-in form lands on Home; signing out keeps App until it is replaced by Auth', async () => {
     await backend.reset();
     await seedDevice({ OnBoarding: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     jest.useRealTimers();
     fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'Demo@Mavu.test');
     fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');

@@ -8,20 +8,8 @@ import { initialState as generalInitial } from '../src/state/general/initialStat
 import { changeWashType } from '../src/state/general/slice';
 import { chnageLang } from '../src/state/lang/slice';
 import { authTransform } from '../src/state/persistence';
-import { makeStore } from './helpers/store';
-
-async function settle(persistor: ReturnType<typeof makeStore>['persistor']) {
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  await persistor.flush();
-}
+import { freshDeviceEachTest } from './harness/device';
+import { makeStore } from './harness/store';
 
 async function stored(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('persist:root');
@@ -29,11 +17,10 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-beforeEach(() => AsyncStorage.clear());
+freshDeviceEachTest();
 
-test('the root state holds the four slices in order, at their initial state', () => {
-  const { store } = makeStore();
-  const state = store.getState();
+test('on an empty device the root state holds the four slices in order, at their initial state', async () => {
+  const state = (await makeStore()).getState();
   expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(['auth', 'general', 'app', 'lang']);
   expect(state.auth).toEqual(authInitial);
   expect(state.general).toEqual(generalInitial);
@@ -42,21 +29,18 @@ test('the root state holds the four slices in order, at their initial state', ()
 });
 
 test('a restart brings back auth and lang only', async () => {
-  const first = makeStore();
-  await settle(first.persistor);
-  first.store.dispatch(chnageOnBoarding(true));
-  first.store.dispatch(chnageLang('ar'));
-  first.store.dispatch(chnageAdded(true));
-  first.store.dispatch(changeWashType('Branch'));
+  const first = await makeStore();
+  first.dispatch(chnageOnBoarding(true));
+  first.dispatch(chnageLang('ar'));
+  first.dispatch(chnageAdded(true));
+  first.dispatch(changeWashType('Branch'));
   await first.persistor.flush();
 
   const saved = await stored();
   expect(Object.keys(saved).filter((k) => k !== '_persist')).toEqual(['auth', 'lang']);
   expect(saved.lang).toEqual({ lang: 'ar' });
 
-  const second = makeStore();
-  await settle(second.persistor);
-  const state = second.store.getState();
+  const state = (await makeStore()).getState();
   expect(state.auth.OnBoarding).toBe(true);
   expect(state.lang.lang).toBe('ar');
   expect(state.app).toEqual(appInitial);
@@ -90,16 +74,14 @@ describe('what is read back is checked', () => {
     ],
   ])('%s', async (_name, blob, lang, auth) => {
     await AsyncStorage.setItem('persist:root', JSON.stringify({ ...blob, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-    const { store, persistor } = makeStore();
-    await settle(persistor);
+    const store = await makeStore();
     expect(store.getState().lang).toEqual(lang);
     expect(store.getState().auth).toEqual(auth);
   });
 
   test('a blob that is not JSON starts from the initial state', async () => {
     await AsyncStorage.setItem('persist:root', '{not json');
-    const { store, persistor } = makeStore();
-    await settle(persistor);
+    const store = await makeStore();
     expect(store.getState().auth).toEqual(authInitial);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { advanceClock } from './clock';
 import type { Decoded, FieldPair } from './fields';
 import { resetAll } from './state';
 
@@ -97,6 +98,11 @@ export function registerDevRoutes(app: FastifyInstance): void {
     return { ok: true, outdated: dev.outdated };
   });
   app.get('/__dev/outbox', async () => dev.outbox);
+  // Moves the codes' and reset windows' time forward; a reset brings it back.
+  app.post('/__dev/clock', async (req) => {
+    const advanceMs = Number((req.body as { advanceMs?: unknown } | undefined)?.advanceMs);
+    return { ok: true, offsetMs: advanceClock(advanceMs) };
+  });
   app.post('/__dev/reset', async () => {
     dev.requests = [];
     dev.scripts = [];

@@ -26,6 +26,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('LoginPlaceHolderModal').waitFor({ state: 'detached' });
     await scrollDown(page);
     await still(page, `home-guest-${lang}-tiles`);
+    // The picture shows the tiles, not the top of the page again.
+    const tile = await page.getByTestId('OffersHome').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    assert.ok(tile && tile.y >= 0 && tile.y + tile.height <= height, `the offers tile is out of view: ${JSON.stringify(tile)}`);
     assert.deepEqual(session.outside, []);
     // No position was granted: all branches and the categories, nothing for a signed-in customer.
     const gets = (await recorded()).filter((r) => r.method === 'GET').map((r) => r.path);

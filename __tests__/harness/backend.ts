@@ -1,41 +1,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import type { Mail, RecordedRequest, Script } from '../../dev-backend/devtools';
 import { api, initApiClient } from '../../src/api/client';
 import { formFields } from '../../src/api/formBody';
 import type { FormRecord } from '../../src/types/api';
 import { clearDevice, type Lang } from './device';
 
-/** A request as the stand-in received it. */
-export interface RecordedRequest {
-  method: string;
-  /** Under the API prefix, decoded, without the query: "cars/5". */
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  /** The multipart fields in the order they came. */
-  fields: [string, unknown][];
-  /** The fields read back from their bracket names into lists and records. */
-  decoded: Record<string, unknown>;
-}
-
-/** A scripted answer: the next `times` matching requests get it (every one when left out). */
-export interface Script {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-  times?: number;
-}
-
-export interface Mail {
-  to: string;
-  subject: string;
-  code: string;
-}
+// What the stand-in records and how it is scripted, as its dev routes send and take them.
+export type { Mail, RecordedRequest, Script } from '../../dev-backend/devtools';
 
 /** A plain answer of the stand-in's API. */
 export interface Reply<T = unknown> {
@@ -105,8 +78,8 @@ async function start(): Promise<Running> {
   };
 }
 
-function backendAt(running: () => Running): Backend {
-  const base = () => running().url;
+function backendAt(running: Running): Backend {
+  const base = () => running.url;
   const dev = async (method: string, route: string, body?: unknown) => {
     const res = await fetch(`${base()}/__dev/${route}`, {
       method,
@@ -160,29 +133,45 @@ function backendAt(running: () => Running): Backend {
 }
 
 /**
+ * Starts a stand-in in its own process on a free port and points the app's client at it; the
+ * caller stops it. Test files use `backendForFile()`; this is for the bench.
+ */
+export async function startBackend(): Promise<Backend & { stop(): Promise<void> }> {
+  initApiClient();
+  const running = await start();
+  api.setBaseURL(`${running.url}/api/v1/application/`);
+  return Object.assign(backendAt(running), { stop: running.stop });
+}
+
+/**
  * The test file's own stand-in backend, in its own process on a free port, with the app's client
  * pointed at it. Call once, at the top of the file (or of a describe block):
  *
  *   const backend = backendForFile();
  *
  * Before each test it resets the stand-in and empties the device (`clearDevice`: storage, token
- * store, language, captured toasts).
+ * store, language, network, captured toasts).
  */
 export function backendForFile(): Backend {
-  let running: Running | undefined;
+  let running: (Backend & { stop(): Promise<void> }) | undefined;
   beforeAll(async () => {
-    initApiClient();
-    running = await start();
-    api.setBaseURL(`${running.url}/api/v1/application/`);
+    running = await startBackend();
   });
   afterAll(() => running?.stop());
   beforeEach(async () => {
     await backend.reset();
     await clearDevice();
   });
-  const backend = backendAt(() => {
+  const started = () => {
     if (!running) throw new Error('the stand-in is not started yet: use it inside a test or hook');
     return running;
+  };
+  // Methods may be taken off the handle before the stand-in starts (`const call = backend.call`).
+  const backend = new Proxy({} as Backend, {
+    get(_target, key: keyof Backend) {
+      if (key === 'url') return started().url;
+      return (...args: unknown[]) => (started()[key] as (...a: unknown[]) => unknown)(...args);
+    },
   });
   return backend;
 }

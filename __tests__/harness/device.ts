@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNetInfo } from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
 import { writeToken } from '../../src/api/tokenStore';
@@ -11,11 +12,21 @@ export type Lang = 'en' | 'ar';
 /** The keychain stand-in of jest.setup.js. */
 const keychain = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-/** An empty device: no persisted state, no token, English texts; and no captured toasts. */
+/** The network of jest.setup.js's NetInfo mock: connected and reachable. */
+const netInfo = jest.mocked(useNetInfo);
+const reachable = netInfo.getMockImplementation();
+
+/**
+ * An empty device on a reachable network: no persisted state, no token, English texts; and no
+ * captured toasts. A test may change the network (`jest.mocked(useNetInfo).mockReturnValue(...)`):
+ * the next one gets it back whatever the outcome.
+ */
 export async function clearDevice(): Promise<void> {
   await AsyncStorage.clear();
   keychain.clear();
   toasts.clear();
+  netInfo.mockReset();
+  if (reachable) netInfo.mockImplementation(reachable);
   if (Localization.language !== 'en') await Localization.changeLanguage('en');
 }
 
@@ -31,14 +42,18 @@ export function freshDeviceEachTest(): void {
 export const SEEDED_TOKEN = 'seeded-device-token';
 
 /**
- * Writes what an earlier run left on the device, as redux-persist stores it; a signed-in `auth`
- * comes with a token in the token store (`SEEDED_TOKEN` unless one is given). Then `makeStore()`
- * reads it back:
+ * Writes what an earlier run left on the device, as redux-persist stores it, and the token its
+ * sign-in stored: `SEEDED_TOKEN` for a signed-in `auth` unless another is given, none for `null`.
+ * Then `makeStore()` reads it back:
  *
  *   await seedDevice({ OnBoarding: true, isAuth: true }, 'ar');
  *   const store = await makeStore();
  */
-export async function seedDevice(auth: Partial<AuthState>, lang: Lang = 'en', token?: string): Promise<void> {
+export async function seedDevice(
+  auth: Partial<AuthState>,
+  lang: Lang = 'en',
+  token: string | null = auth.isAuth ? SEEDED_TOKEN : null,
+): Promise<void> {
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
@@ -47,5 +62,5 @@ export async function seedDevice(auth: Partial<AuthState>, lang: Lang = 'en', to
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
-  if (token !== undefined || auth.isAuth) await writeToken(token ?? SEEDED_TOKEN);
+  await writeToken(token ?? '');
 }

@@ -8,7 +8,8 @@ import { RootStackScreens } from '../../src/navigation/RootStackScreens';
 import { SPLASH_MS } from '../../src/utils/timing';
 import type { RootRouteName, TabName } from '../../src/navigation/types';
 import { DirectionRoot } from '../../src/theme';
-import type { TestStore } from './store';
+import type { Lang } from './device';
+import { makeStore, type TestStore } from './store';
 
 /** A phone's window, for the first frame's safe area. */
 export const METRICS = {
@@ -21,7 +22,7 @@ const fakeTimersOn = () => 'clock' in setTimeout;
 /** Lets queued promise work land, under fake timers too. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 }
 
@@ -85,15 +86,19 @@ export async function renderScreen(store: TestStore, ...args: unknown[]): Promis
 }
 
 /**
- * A piece of the kit alone, inside the real store and safe area (no navigation): for components
- * that are not pages.
+ * A piece of the kit alone, inside the real store and safe area (no pages, no navigator): for
+ * components that are not pages. Given a language, a fresh store in it (`makeStore`).
+ *
+ *   await renderInStore(<CustomButton Title="Next" />, 'ar');
+ *   await renderInStore(<SpinHome setIsVisable={jest.fn()} />, await makeStore('demo'));
  */
-export function renderInStore(store: TestStore, ui: ReactElement) {
-  const view = render(tree(store, ui));
+export async function renderInStore(ui: ReactElement, store: TestStore | Lang = 'en') {
+  const made = typeof store === 'string' ? await makeStore(undefined, { lang: store }) : store;
+  const view = render(tree(made, ui));
   return {
-    store,
+    store: made,
     ...view,
-    rerender: (next: ReactElement) => view.rerender(tree(store, next)),
+    rerender: (next: ReactElement) => view.rerender(tree(made, next)),
   };
 }
 

@@ -16,7 +16,6 @@ import type { TestStore } from './store';
 export function renderStack(store: TestStore, screens: Record<string, ComponentType>) {
   const Stack = createNativeStackNavigator();
   return renderInStore(
-    store,
     <NavigationContainer ref={navigationRef as never}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
@@ -24,5 +23,6 @@ export function renderStack(store: TestStore, screens: Record<string, ComponentT
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    store,
   );
 }
