@@ -70,7 +70,7 @@ describe('the wallet tab', () => {
     expect(screen.queryByTestId('BigLoader')).toBeNull();
     await flush(100);
     expect(await walletLoads()).toBe(0);
-    fireEvent.press(screen.getByTestId('WalletLogin'));
+    fireEvent.press(screen.getByTestId('WalletGuest-login'));
     await flush(20);
     expect(onShow()).toBe('Login');
   });

@@ -120,8 +120,8 @@ test('a guest on the wallet tab sees the sign-in prompt and sends nothing; its b
   await page.getByTestId('WalletGuest').waitFor();
   await still(page, 'wallet-guest-ar');
   assert.equal((await recorded()).filter((r) => r.path === 'wallet').length, 0);
-  assert.equal(await text(page, 'WalletLogin'), 'Login');
-  await page.getByTestId('WalletLogin').click();
+  assert.equal(await text(page, 'WalletGuest-login'), 'Login');
+  await page.getByTestId('WalletGuest-login').click();
   await waitForTop(page, 'Auth');
 });
 

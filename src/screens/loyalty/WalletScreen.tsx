@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { LoginPlaceHolder, RightLines, Star, WalletPage } from '../../assets/svg';
-import { CustomButton, Screen, useFocusLoad } from '../../components';
-import { open } from '../../navigation/navigation';
+import { RightLines, Star, WalletPage } from '../../assets/svg';
+import { GuestPlaceholder, Screen, useFocusLoad } from '../../components';
 import { doGetWallet } from '../../state/app/loyalty';
 import { selectPoints } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
@@ -13,22 +12,6 @@ import { ProgressTiles } from './points/ProgressTiles';
 import { balanceText } from './wallet/balance';
 import { Header } from './wallet/Header';
 import { styles } from './wallet/styles';
-
-function GuestPrompt() {
-  const { t } = useTranslation();
-  const s = useTwin(styles);
-  return (
-    <View style={styles.Centre} testID="WalletGuest">
-      <View style={styles.LoginPicture}>
-        <LoginPlaceHolder width="100%" height="100%" />
-      </View>
-      <Text style={s('NoData')}>{t('No data Found')}</Text>
-      <Text style={s('LoginFirst')}>{t('we are Very sorry but, You Must Login First')}</Text>
-      {/* "Login" in both languages. */}
-      <CustomButton Title="Login" style={styles.LoginButton} onPress={() => open('Auth')} testID="WalletLogin" />
-    </View>
-  );
-}
 
 /** The wallet tab: the points as pounds, what they are for, and the progress toward the bonuses. */
 export function WalletScreen() {
@@ -43,7 +26,7 @@ export function WalletScreen() {
   if (!isAuth) {
     return (
       <Screen header={<Header />} testID="page-Wallet">
-        <GuestPrompt />
+        <GuestPlaceholder testID="WalletGuest" />
       </Screen>
     );
   }

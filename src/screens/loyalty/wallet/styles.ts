@@ -21,12 +21,4 @@ export const styles = StyleSheet.create({
   ...twin('Balance', { ...centred, fontSize: 36, fontFamily: Fonts.MainBold } as TextStyle, { fontFamily: Fonts.BoldArabic }),
   ...twin('Note', { ...centred, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, lineHeight: 19 } as TextStyle, arabicFace),
 
-  // The guest's prompt.
-  Centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  LoginPicture: { width: '70%', aspectRatio: 300 / 270 },
-  ...twin('NoData', { ...centred, fontSize: 20, fontFamily: Fonts.MainBold } as TextStyle, arabicFace),
-  // The dictionaries' Arabic line keeps its own letters: only the English one is put in capitals.
-  LoginFirst: { ...centred, fontSize: 14, fontFamily: Fonts.MainMedium, color: Colors.gray2 },
-  ArabicLoginFirst: { color: Colors.gray2, fontSize: 14, fontFamily: Fonts.RegularArabic, textAlign: 'center' },
-  LoginButton: { width: '80%', marginTop: 15 },
 });
