@@ -1,4 +1,5 @@
 // The kit: every screen is built from these. Hooks live beside the components they serve.
+export { Animation, preloadAnimation, type AnimationProps } from './animation';
 export { AppToast, toastConfig } from './AppToast';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BigLoader } from './BigLoader';

@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Animated, Easing, Platform, Text, View } from 'react-native';
 import { Win } from '../../assets/animations';
 import { ArabicSpinHomeText, SpinHomeText } from '../../assets/svg';
 import { CustomButton } from '../../components';
+import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
@@ -117,7 +117,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     const points = prize ?? '';
     return (
       <View style={styles.SpinHomeContainer} testID="SpinHome">
-        <LottieView source={Win} autoPlay loop={false} style={styles.Win} testID="SpinHome-win" />
+        <Animation source={Win} loop={false} style={styles.Win} testID="SpinHome-win" />
         <Text style={s('Congrats')}>{t('Congrats!')}</Text>
         <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
           {/* No dictionary has this word: it reads "points" in both languages. */}
