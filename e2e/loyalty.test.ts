@@ -68,7 +68,10 @@ for (const lang of ['en', 'ar'] as const) {
 
     await page.getByTestId(`Redeemed-${code}`).click();
     await page.getByTestId('QRModal').waitFor();
-    await page.locator('[data-testid="QRImage"] img[src^="data:image/svg+xml"]').waitFor();
+    const qr = page.locator('[data-testid="QRImage"] img[src^="data:image/svg+xml"]');
+    await qr.waitFor();
+    const svg = Buffer.from(((await qr.getAttribute('src')) ?? '').split(',')[1], 'base64').toString('utf8');
+    assert.match(svg, /^<svg [^>]*width="300" height="300".*<path/s);
     assert.equal(await text(page, 'QRCode'), code);
     await still(page, `rewards-qr-${lang}`);
     await page.getByTestId('QRCopy').click();
