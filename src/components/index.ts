@@ -18,5 +18,5 @@ export { Sheet, type SheetProps } from './Sheet';
 export { useActionForm, type ActionForm, type ActionFormOptions } from './useActionForm';
 export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
 export { Picture, pictureFor, usePicture, type PictureName, type PictureProps } from './Picture';
-export { outcomeOf, useRun, type Run, type RunnableAction, type RunOutcome } from './useRun';
+export { outcomeOf, useRun, type AnyRunnable, type ArgOf, type DataOf, type Run, type RunnableAction, type RunOutcome } from './useRun';
 export { twin, useTwin } from '../theme/twin';
