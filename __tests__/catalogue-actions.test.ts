@@ -160,14 +160,18 @@ describe('branches query', () => {
     [CAIRO, 'latitude=30.0444&longitude=31.2357'],
     [{ latitude: -33.9, longitude: 151.2 }, 'latitude=-33.9&longitude=151.2'],
     [{ latitude: 1e-7, longitude: 0 }, 'latitude=0.0000001&longitude=0'],
-    [{ latitude: Number.NaN, longitude: 31.2 }, 'longitude=31.2'],
   ])('%p reads %p', (query, text) => {
     expect(branchesQuery(query)).toBe(text);
   });
 
-  test('no usable position asks for every branch', async () => {
+  test.each([
+    [Number.NaN, Number.NaN],
+    [Number.NaN, 31.2],
+    [30.04, Number.POSITIVE_INFINITY],
+    [Number.NEGATIVE_INFINITY, 31.2],
+  ])('a position (%p, %p) that is not two finite numbers asks for every branch', async (latitude, longitude) => {
     const ctx = await table.fresh();
-    await ctx.dispatch(doGetBranches({ latitude: Number.NaN, longitude: Number.NaN }));
+    await ctx.dispatch(doGetBranches({ latitude, longitude }));
     expect((await backend.last()).path).toBe('branches');
     expect((await backend.last()).query).toEqual({});
   });

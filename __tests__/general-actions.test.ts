@@ -52,7 +52,7 @@ const rows: ActionRow[] = [
     dispatch: (s) => s.dispatch(doGetZones(2)),
     request: { method: 'GET', path: 'zones/2' },
     list: LIST_B,
-    rule: 'none',
+    rule: 'plain',
     effect: (state) => expect(state.general.Zones).toMatchObject({ id: 2, name: 'Giza', schedule: expect.any(Object) }),
   },
   {
