@@ -165,6 +165,13 @@ describe('guest and customer', () => {
     expect(store.getState().general.WashType).toBe(washType);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
   });
+
+  test('the packages tile reads "Save with packages" in English', async () => {
+    renderCatalogue(await storeIn('en'));
+    await homeShown();
+    expect(screen.getByText('Save ')).toBeTruthy();
+    expect(screen.getByText('with packages')).toBeTruthy();
+  });
 });
 
 test.each([
