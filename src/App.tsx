@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
+import { I18nManager, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { BACKEND_URL_PROBLEM } from './api/config';
 import { RootStackScreens } from './navigation/RootStackScreens';
 import { KitPage, kitRequested } from './screens/kit';
 import { Store } from './state/store';
@@ -19,7 +20,22 @@ function applyLayoutDirection(): void {
   I18nManager.forceRTL(true);
 }
 
+/** A build whose backend address it refuses says so, and sends nothing anywhere. */
+function RefusedBackend({ problem }: { problem: string }) {
+  useEffect(() => console.error(problem), [problem]);
+  return (
+    <View style={styles.refused} testID="RefusedBackend">
+      <Text style={styles.refusedText}>{problem}</Text>
+    </View>
+  );
+}
+
 export default function App() {
+  if (BACKEND_URL_PROBLEM) return <RefusedBackend problem={BACKEND_URL_PROBLEM} />;
+  return <StartedApp />;
+}
+
+function StartedApp() {
   const [{ store }] = useState(() => Store());
   const fontsReady = useAppFonts();
 
@@ -36,7 +52,8 @@ export default function App() {
   return (
     <Provider store={store}>
       <DirectionRoot>
-        <StatusBar barStyle="dark-content" backgroundColor="#121212" />
+        {/* Light icons: dark ones vanish on the dark primary background. */}
+        <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* No text draws before the app's fonts are in. */}
           {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
@@ -49,4 +66,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: Colors.primary1 },
+  refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Colors.primary1 },
+  refusedText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
 });

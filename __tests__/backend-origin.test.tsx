@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+
+import { originProblem } from '../src/api/config';
+
+// No window metrics in Jest: the library's mock hands the first frame its insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+describe('which backend address a build takes', () => {
+  test.each([
+    // address, taken by a release build, taken by a development build
+    ['https://api.example.com', true, true],
+    ['HTTPS://api.example.com:8443/edge', true, true],
+    ['http://127.0.0.1:33787', true, true],
+    ['http://localhost:8787', true, true],
+    ['http://[::1]:8787', true, true],
+    ['http://api.example.com', false, true],
+    ['http://192.168.1.20:8787', false, true],
+    ['http://127.0.0.1.example.com', false, true],
+    ['ftp://api.example.com', false, false],
+    ['api.example.com', false, false],
+    ['https://api.example.com?next=http://x', false, false],
+    ['javascript:alert(1)', false, false],
+  ])('%s: release %p, development %p', (address, release, development) => {
+    expect(originProblem(address, false) === undefined).toBe(release);
+    expect(originProblem(address, true) === undefined).toBe(development);
+  });
+
+  test('the refusal names the address and the setting to change', () => {
+    expect(originProblem('http://api.example.com', false)).toBe(
+      'This release build refuses the backend address "http://api.example.com": set EXPO_PUBLIC_BACKEND_URL to an https address.',
+    );
+  });
+});
+
+// Loaded afresh: the address and the kind of build are read when the modules load.
+type Loaded = {
+  rntl: typeof import('@testing-library/react-native/pure');
+  App: typeof import('../src/App').default;
+  requested: jest.SpyInstance;
+};
+
+function launch(address: string, development: boolean): Loaded {
+  jest.resetModules();
+  const previous = { address: process.env.EXPO_PUBLIC_BACKEND_URL, dev: __DEV__ };
+  process.env.EXPO_PUBLIC_BACKEND_URL = address;
+  (globalThis as { __DEV__: boolean }).__DEV__ = development;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per launch */
+    const rntl = require('@testing-library/react-native/pure') as Loaded['rntl'];
+    const { api } = require('../src/api/client') as typeof import('../src/api/client');
+    const requested = jest.spyOn(api, 'get');
+    const App = (require('../src/App') as typeof import('../src/App')).default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return { rntl, App, requested };
+  } finally {
+    process.env.EXPO_PUBLIC_BACKEND_URL = previous.address;
+    (globalThis as { __DEV__: boolean }).__DEV__ = previous.dev;
+  }
+}
+
+let loaded: Loaded | undefined;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  loaded?.rntl.cleanup();
+  loaded = undefined;
+  jest.useRealTimers();
+});
+
+test('a release build with a plain-http backend says why at start and draws nothing of the app', () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  loaded = launch('http://api.example.com', false);
+  const { rntl, App, requested } = loaded;
+  rntl.render(createElement(App));
+  expect(rntl.screen.getByTestId('RefusedBackend')).toBeTruthy();
+  expect(rntl.screen.getByText(/refuses the backend address "http:\/\/api\.example\.com"/)).toBeTruthy();
+  expect(rntl.screen.queryByTestId('Splash')).toBeNull();
+  expect(requested).not.toHaveBeenCalled();
+  expect(logged).toHaveBeenCalledWith(expect.stringContaining('refuses the backend address'));
+  logged.mockRestore();
+});
+
+test('a development build with the same address starts', async () => {
+  loaded = launch('http://api.example.com', true);
+  const { rntl, App } = loaded;
+  rntl.render(createElement(App));
+  // Past the longest wait for the fonts.
+  await rntl.act(async () => {
+    jest.advanceTimersByTime(4000);
+  });
+  expect(rntl.screen.queryByTestId('RefusedBackend')).toBeNull();
+  expect(rntl.screen.getByTestId('Splash')).toBeTruthy();
+});
