@@ -43,7 +43,7 @@ function launch(address: string, development: boolean): Loaded {
   jest.resetModules();
   const previous = { address: process.env.EXPO_PUBLIC_BACKEND_URL, dev: __DEV__ };
   process.env.EXPO_PUBLIC_BACKEND_URL = address;
-  (globalThis as { __DEV__: boolean }).__DEV__ = development;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
   try {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per launch */
     const rntl = require('@testing-library/react-native/pure') as Loaded['rntl'];
@@ -54,7 +54,7 @@ function launch(address: string, development: boolean): Loaded {
     return { rntl, App, requested };
   } finally {
     process.env.EXPO_PUBLIC_BACKEND_URL = previous.address;
-    (globalThis as { __DEV__: boolean }).__DEV__ = previous.dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = previous.dev;
   }
 }
 
