@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { chnageAdded } from '../src/state/app/slice';
@@ -8,6 +9,7 @@ import { initialState as generalInitial } from '../src/state/general/initialStat
 import { changeWashType } from '../src/state/general/slice';
 import { chnageLang } from '../src/state/lang/slice';
 import { authTransform } from '../src/state/persistence';
+import { seedDevice } from './helpers/shell';
 import { makeStore } from './helpers/store';
 
 async function settle(persistor: ReturnType<typeof makeStore>['persistor']) {
@@ -29,7 +31,12 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-beforeEach(() => AsyncStorage.clear());
+const keychain = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keychain.clear();
+});
 
 test('the root state holds the four slices in order, at their initial state', () => {
   const { store } = makeStore();
@@ -89,6 +96,8 @@ describe('what is read back is checked', () => {
       { ...authInitial, isAuth: true, currentUser: { ...authInitial.currentUser, id: 3, token: null } },
     ],
   ])('%s', async (_name, blob, lang, auth) => {
+    // The keychain holds the token, so only the blob's copy of it is in question.
+    keychain.set('USER_TOKEN', 'in-keychain');
     await AsyncStorage.setItem('persist:root', JSON.stringify({ ...blob, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
     const { store, persistor } = makeStore();
     await settle(persistor);
@@ -101,5 +110,28 @@ describe('what is read back is checked', () => {
     const { store, persistor } = makeStore();
     await settle(persistor);
     expect(store.getState().auth).toEqual(authInitial);
+  });
+});
+
+describe('a signed-in auth read back with the token store', () => {
+  const customer = { ...authInitial.currentUser, id: 1, name: 'Omar Hassan', email: 'demo@mavu.test', points: 1250 };
+
+  test.each([
+    // what the keychain holds, then whether the customer is signed in after the read-back
+    ['nothing', false, undefined],
+    ['the empty text of a sign-out', false, ''],
+    ['a token', true, 'tok-1'],
+  ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, stored) => {
+    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar');
+    if (stored !== undefined) keychain.set('USER_TOKEN', stored);
+    const { store, persistor } = makeStore();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().auth.isAuth));
+    await settle(persistor);
+    const { auth, lang } = store.getState();
+    expect(auth).toEqual(signedIn ? { ...authInitial, OnBoarding: true, isAuth: true, currentUser: customer } : { ...authInitial, OnBoarding: true });
+    // No screen ever sees the customer without a token, so none sends a customer request.
+    expect(seen.every((isAuth) => isAuth === signedIn)).toBe(true);
+    expect(lang.lang).toBe('ar');
   });
 });

@@ -4,15 +4,17 @@ import { SPLASH_MS } from '../src/navigation/routeLists';
 import { shot } from './harness';
 
 /** What an earlier run left in the browser, as redux-persist and the translations store it. */
-export function deviceState(options: { onBoardingDone?: boolean; lang?: 'en' | 'ar' } = {}): Record<string, string> {
+export function deviceState(
+  options: { onBoardingDone?: boolean; lang?: 'en' | 'ar'; signedInAs?: Record<string, unknown> } = {},
+): Record<string, string> {
   const lang = options.lang ?? 'en';
   const auth = {
     signedUp: false,
     OnBoarding: options.onBoardingDone ?? false,
     reset: false,
-    isAuth: false,
+    isAuth: options.signedInAs !== undefined,
     verified: false,
-    currentUser: {},
+    currentUser: options.signedInAs ?? {},
   };
   return {
     'persist:root': JSON.stringify({
