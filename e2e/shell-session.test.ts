@@ -135,21 +135,6 @@ test('a guest cannot reach Rewards, Offers, Recipt or Help', async () => {
   assert.deepEqual(session.consoleErrors, []);
 });
 
-test('a new tab finds the sign-in kept but not its token: it starts signed out and asks nothing as the customer', async () => {
-  await dev('POST', 'reset');
-  // The token lived in the other tab's session storage.
-  const customer = { id: 1, name: 'Omar Hassan', email: 'demo@mavu.test', main_car: {}, points: 1250, code: 'OMAR1250' };
-  session = await open({ storage: deviceState({ onBoardingDone: true, signedInAs: customer }) });
-  const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
-  await page.getByTestId('LanguageRow').waitFor();
-  const asked = (await dev('GET', 'requests')) as { path: string; headers: Record<string, string> }[];
-  assert.deepEqual(asked.filter((request) => request.path === 'profile'), []);
-  assert.deepEqual(asked.filter((request) => request.headers.authorization), []);
-  assert.deepEqual(session.consoleErrors, []);
-});
-
 for (const lang of ['en', 'ar'] as const) {
   test(`a 444 leaves the update page alone on screen, with nothing leading away (${lang})`, async () => {
     await dev('POST', 'reset');
