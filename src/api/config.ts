@@ -32,7 +32,7 @@ export function originProblem(address: string, development: boolean): string | u
 /** Set when this build refuses its backend address: the app then shows it instead of starting. */
 export const BACKEND_URL_PROBLEM = originProblem(BACKEND_URL, __DEV__);
 
-/** A stalled request counts as no answer after this long. */
+/** A stalled read counts as no answer after this long; writes wait for their answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The picture shown for a reviewer without one. */
