@@ -122,7 +122,8 @@ describe('a signed-in auth read back with the token store', () => {
     ['the empty text of a sign-out', false, ''],
     ['a token', true, 'tok-1'],
   ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, stored) => {
-    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar');
+    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar', null);
+    keychain.clear();
     if (stored !== undefined) keychain.set('USER_TOKEN', stored);
     const { store, persistor } = makeStore();
     const seen: boolean[] = [];

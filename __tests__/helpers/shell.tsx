@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { writeToken } from '../../src/api/tokenStore';
 import { RootStackScreens } from '../../src/navigation/RootStackScreens';
 import { SPLASH_MS } from '../../src/navigation/routeLists';
 import { initialState as authInitial, type AuthState } from '../../src/state/auth/initialState';
@@ -13,8 +14,16 @@ export const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Writes what an earlier run left on the device, as redux-persist stores it. */
-export async function seedDevice(auth: Partial<AuthState>, lang: 'en' | 'ar' = 'en'): Promise<void> {
+/**
+ * Writes what an earlier run left on the device, as redux-persist stores it, and the token its
+ * sign-in stored (none: `null`); a signed-in auth without one reads back as signed out.
+ */
+export async function seedDevice(
+  auth: Partial<AuthState>,
+  lang: 'en' | 'ar' = 'en',
+  token: string | null = auth.isAuth ? 'token-of-an-earlier-run' : null,
+): Promise<void> {
+  await writeToken(token ?? '');
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
