@@ -4,16 +4,10 @@ import { api } from '../src/api/client';
 import { apiAction, LIST_A, LIST_B, LIST_C, type FailureList } from '../src/state/apiAction';
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { rejected, storeList, successToast } from '../src/state/cases';
-import { backendForFile } from './helpers/backend';
-import { captureToasts } from './helpers/store';
-
-const toasts = captureToasts();
+import { backendForFile } from './harness/backend';
+import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
-beforeEach(async () => {
-  await backend.reset();
-  toasts.clear();
-});
 
 function harness(failures: FailureList, rule: 'plain' | 'forcedUpdate' | 'none') {
   const action = apiAction('test/load', () => api.get('thing'), failures);

@@ -1,17 +1,17 @@
-import * as SecureStore from 'expo-secure-store';
-
-import { api, segment } from '../src/api/client';
+import { api } from '../src/api/client';
+import { REQUEST_TIMEOUT_MS } from '../src/api/config';
+import { cartEndpoints } from '../src/api/endpoints/cart';
+import { catalogueEndpoints } from '../src/api/endpoints/catalogue';
+import { garageEndpoints } from '../src/api/endpoints/garage';
+import { general } from '../src/api/endpoints/general';
 import { writeToken } from '../src/api/tokenStore';
 import { Localization } from '../src/localization';
-import { backendForFile } from './helpers/backend';
-
+import { doGetWallet } from '../src/state/app/loyalty';
+import { backendForFile } from './harness/backend';
+import { makeStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
-beforeEach(async () => {
-  await backend.reset();
-  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
-  await Localization.changeLanguage('en');
-});
 
 describe('request headers', () => {
   test.each([
@@ -105,9 +105,23 @@ describe('bodies', () => {
     expect((await backend.last()).fields).toEqual([]);
   });
 
-  test('ids are encoded into one path segment', async () => {
-    await api.get(`cars/${segment('5/../x?y')}`);
-    expect((await backend.last()).path).toBe('cars/5/../x?y');
+  // An id from an answer is data: it must not climb out of its segment or start a query.
+  const HOSTILE = '5/../x?y=1#z' as unknown as number;
+  const body = { _method: 'PATCH' as const, brand: 'Kia', model: 'Rio', year: '2020', main: 0 as const };
+  test.each([
+    ['GET', 'services', () => catalogueEndpoints.serviceDetail(HOSTILE)],
+    ['POST', 'cars', () => garageEndpoints.editCar({ id: HOSTILE, body })],
+    ['DELETE', 'cars', () => garageEndpoints.deleteCar(HOSTILE)],
+    ['POST', 'addresses', () => garageEndpoints.editAddresses({ id: HOSTILE, body: { ...body, label: 'x', address: 'y', country_id: 1, zone_id: 1, area_id: 1 } })],
+    ['DELETE', 'addresses', () => garageEndpoints.deleteAddresses(HOSTILE)],
+    ['DELETE', 'cart', () => cartEndpoints.removeFromCart(HOSTILE)],
+    ['GET', 'country-zones', () => general.cities(HOSTILE)],
+    ['GET', 'areas', () => general.areas(HOSTILE)],
+    ['GET', 'zones', () => general.zones(HOSTILE)],
+  ] as const)('%s %s/<id> keeps the id in one path segment', async (method, route, send) => {
+    await send();
+    const request = await backend.last();
+    expect([request.method, request.path, request.query]).toEqual([method, `${route}/${HOSTILE}`, {}]);
   });
 });
 
@@ -131,4 +145,27 @@ describe('answers', () => {
     await backend.script({ method: 'GET', path: 'thing', status: 502, body: '<html>Bad gateway</html>' });
     await expect(api.get('thing')).resolves.toEqual({ status: 502, data: undefined });
   });
+
+  test('a request that stalls past the client time limit is no answer: its action rejects silently', async () => {
+    const store = await makeStore('demo');
+    const before = store.state();
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: REQUEST_TIMEOUT_MS + 5000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let final: { type: string; payload?: unknown } | undefined;
+      const pending = store.dispatch(doGetWallet()).then((action) => (final = action));
+      // Real time passes only for the request to arrive.
+      while ((await backend.requests({ path: 'wallet' })).length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(final).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(final).toMatchObject({ type: 'app/wallet/rejected', payload: {} });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.state()).toEqual(before);
+    expect(toasts.list()).toEqual([]);
+  });
 });
+

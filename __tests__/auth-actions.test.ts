@@ -10,47 +10,54 @@ import {
   doVerifyOTP,
   RESET_CODE_VERIFIED,
 } from '../src/state/auth/actions';
-import {
-  CODE_SENT,
-  DEMO_LOGIN,
-  demoUser,
-  lastCode,
-  NEW_ACCOUNT,
-  NEW_PASSWORD,
-  resetVerified,
-  signIn,
-  TOKEN,
-} from './helpers/accounts';
-import { actionTable, failureRows, type ActionCase, type RejectedRule } from './helpers/actionTable';
-import { backendForFile } from './helpers/backend';
+import { CODE_SENT, DEMO_LOGIN, NEW_ACCOUNT, TOKEN } from './harness/accounts';
+import { describeActions, runAction, type Ctx } from './harness/actions';
+import { backendForFile } from './harness/backend';
 
 const backend = backendForFile();
 
-const table = actionTable(() => backend);
+const demoUser = (extra: Record<string, unknown> = {}) =>
+  expect.objectContaining({ id: 1, email: 'demo@mavu.test', name: 'Omar Hassan', points: 1250, token: null, ...extra });
 
-// Each action once against the stand-in's real answer.
-const successes: [string, ActionCase][] = [
+const NEW_PASSWORD = {
+  _method: 'PATCH',
+  email: DEMO_LOGIN.email,
+  password: 'Fresh-pass-9',
+  password_confirmation: 'Fresh-pass-9',
+  device_token: 'push-2',
+} as const;
+
+const CODE = expect.stringMatching(/^\d{4}$/);
+
+async function resetVerified({ store, backend: b }: Ctx) {
+  await store.dispatch(doResetPassword({ email: DEMO_LOGIN.email }));
+  const code = await b.lastCode(DEMO_LOGIN.email);
+  await store.dispatch(doVerifyOTP({ email: DEMO_LOGIN.email, code, type: 'reset' }));
+}
+
+describeActions(backend, [
   [
     'doSignUp',
     {
       type: 'auth/signUp',
-      outcome: 'fulfilled',
-      run: (d) => d(doSignUp(NEW_ACCOUNT)),
+      who: 'guest',
+      run: ({ store }) => store.dispatch(doSignUp(NEW_ACCOUNT)),
       request: { method: 'POST', path: 'register', fields: NEW_ACCOUNT, order: Object.keys(NEW_ACCOUNT), auth: false },
+      rule: 'plain',
       changes: { 'auth.signedUp': true },
       toasts: [['success', CODE_SENT]],
-      then: async (ctx) => expect(await lastCode(ctx, NEW_ACCOUNT.email)).toMatch(/^\d{4}$/),
+      then: async ({ backend: b }) => expect(await b.lastCode(NEW_ACCOUNT.email)).toEqual(CODE),
     },
   ],
   [
     'doSignIn',
     {
       type: 'auth/login',
-      outcome: 'fulfilled',
-      run: (d) => d(doSignIn(DEMO_LOGIN)),
-      request: { method: 'POST', path: 'login', fields: DEMO_LOGIN, order: ['email', 'password', 'device_token'] },
+      who: 'guest',
+      run: ({ store }) => store.dispatch(doSignIn(DEMO_LOGIN)),
+      request: { method: 'POST', path: 'login', fields: DEMO_LOGIN, order: ['email', 'password', 'device_token'], auth: false },
+      rule: 'plain',
       changes: { 'auth.isAuth': true, 'auth.currentUser': demoUser() },
-      toasts: [],
       then: async (ctx) => expect(await ctx.token()).toMatch(TOKEN),
     },
   ],
@@ -58,64 +65,52 @@ const successes: [string, ActionCase][] = [
     'doResetPassword',
     {
       type: 'auth/reset',
-      outcome: 'fulfilled',
-      run: (d) => d(doResetPassword({ email: DEMO_LOGIN.email })),
+      who: 'guest',
+      run: ({ store }) => store.dispatch(doResetPassword({ email: DEMO_LOGIN.email })),
       request: { method: 'POST', path: 'forget-password', fields: { email: DEMO_LOGIN.email } },
+      rule: 'plain',
       changes: { 'auth.reset': true },
       toasts: [['success', CODE_SENT]],
     },
   ],
   [
-    'doVerifyOTP, a new account',
+    'doVerifyOTP',
     {
       type: 'auth/verifyOTP',
-      outcome: 'fulfilled',
+      who: 'guest',
       given: async (ctx) => {
-        await ctx.dispatch(doSignUp(NEW_ACCOUNT));
-        ctx.vars.code = await lastCode(ctx, NEW_ACCOUNT.email);
+        await ctx.store.dispatch(doSignUp(NEW_ACCOUNT));
+        ctx.vars.code = await ctx.backend.lastCode(NEW_ACCOUNT.email);
       },
-      run: (d, ctx) => d(doVerifyOTP({ email: NEW_ACCOUNT.email, code: ctx.vars.code, type: 'verify', mac_address: 'device-7' })),
-      request: { method: 'POST', path: 'verify-code', order: ['email', 'code', 'type', 'mac_address'] },
+      run: ({ store, vars }) =>
+        store.dispatch(doVerifyOTP({ email: NEW_ACCOUNT.email, code: String(vars.code), type: 'verify', mac_address: 'device-7' })),
+      request: {
+        method: 'POST',
+        path: 'verify-code',
+        fields: { email: NEW_ACCOUNT.email, code: CODE, type: 'verify', mac_address: 'device-7' },
+        order: ['email', 'code', 'type', 'mac_address'],
+      },
+      rule: 'plain',
       changes: {
         'auth.isAuth': true,
         'auth.currentUser': expect.objectContaining({ email: NEW_ACCOUNT.email, name: NEW_ACCOUNT.name, points: 0, main_car: {} }),
       },
-      toasts: [],
       then: async (ctx) => expect(await ctx.token()).toMatch(TOKEN),
-    },
-  ],
-  [
-    'doVerifyOTP, a reset code',
-    {
-      type: 'auth/verifyOTP',
-      outcome: 'fulfilled',
-      given: async (ctx) => {
-        await ctx.dispatch(doResetPassword({ email: DEMO_LOGIN.email }));
-        ctx.vars.code = await lastCode(ctx, DEMO_LOGIN.email);
-      },
-      run: (d, ctx) => d(doVerifyOTP({ email: DEMO_LOGIN.email, code: ctx.vars.code, type: 'reset' })),
-      request: { method: 'POST', path: 'verify-code', order: ['email', 'code', 'type'] },
-      changes: { 'auth.verified': true },
-      toasts: [],
-      then: async (ctx, final) => {
-        expect((final.payload as { message?: string }).message).toBe(RESET_CODE_VERIFIED);
-        expect(await ctx.token()).toBeNull();
-      },
     },
   ],
   [
     'doConfirmPassword',
     {
       type: 'auth/change',
-      outcome: 'fulfilled',
+      who: 'guest',
       given: resetVerified,
-      run: (d) => d(doConfirmPassword(NEW_PASSWORD)),
+      run: ({ store }) => store.dispatch(doConfirmPassword(NEW_PASSWORD)),
       request: { method: 'POST', path: 'change-password', fields: NEW_PASSWORD, order: Object.keys(NEW_PASSWORD) },
+      rule: 'plain',
       changes: { 'auth.isAuth': true, 'auth.currentUser': demoUser() },
-      toasts: [],
       then: async (ctx) => {
         expect(await ctx.token()).toMatch(TOKEN);
-        const again = await ctx.dispatch(doSignIn({ ...DEMO_LOGIN, password: NEW_PASSWORD.password }));
+        const again = await ctx.store.dispatch(doSignIn({ ...DEMO_LOGIN, password: NEW_PASSWORD.password }));
         expect(again.type).toBe('auth/login/fulfilled');
       },
     },
@@ -124,25 +119,21 @@ const successes: [string, ActionCase][] = [
     'doGetMyProfile',
     {
       type: 'auth/getMyProfile',
-      outcome: 'fulfilled',
-      given: async (ctx) => {
-        await signIn(ctx);
+      given: async ({ store }) => {
         // Changed elsewhere since the sign-in: the profile answer brings it in.
-        await ctx.dispatch(doEditProfile({ _method: 'PATCH', name: 'Omar H. Hassan', mobile: '1001234567', country_code: '20' }));
+        await store.dispatch(doEditProfile({ _method: 'PATCH', name: 'Omar H. Hassan', mobile: '1001234567', country_code: '20' }));
       },
-      run: (d) => d(doGetMyProfile()),
+      run: ({ store }) => store.dispatch(doGetMyProfile()),
       request: { method: 'GET', path: 'profile', auth: true },
+      rule: 'plain',
       changes: { 'auth.currentUser': demoUser({ name: 'Omar H. Hassan' }) },
-      toasts: [],
     },
   ],
   [
     'doEditProfile',
     {
       type: 'auth/editProfile',
-      outcome: 'fulfilled',
-      given: signIn,
-      run: (d) => d(doEditProfile({ _method: 'PATCH', name: 'Omar Hassan', mobile: '1009998887', country_code: '971' })),
+      run: ({ store }) => store.dispatch(doEditProfile({ _method: 'PATCH', name: 'Omar Hassan', mobile: '1009998887', country_code: '971' })),
       request: {
         method: 'POST',
         path: 'profile',
@@ -150,24 +141,24 @@ const successes: [string, ActionCase][] = [
         order: ['_method', 'name', 'mobile', 'country_code'],
         auth: true,
       },
+      rule: 'plain',
       changes: { 'auth.reset': true },
-      toasts: [],
     },
   ],
   [
     'doEditPassword',
     {
       type: 'auth/editPassword',
-      outcome: 'fulfilled',
-      given: signIn,
-      run: (d) =>
-        d(doEditPassword({ old_password: DEMO_LOGIN.password, password: 'Another-9', password_confirmation: 'Another-9' })),
+      run: ({ store }) =>
+        store.dispatch(doEditPassword({ old_password: DEMO_LOGIN.password, password: 'Another-9', password_confirmation: 'Another-9' })),
       request: {
         method: 'POST',
         path: 'profile-change-password',
+        fields: { old_password: DEMO_LOGIN.password, password: 'Another-9', password_confirmation: 'Another-9' },
         order: ['old_password', 'password', 'password_confirmation'],
         auth: true,
       },
+      rule: 'plain',
       changes: { 'auth.reset': true },
       toasts: [['success', 'Password changed successfully']],
     },
@@ -176,65 +167,38 @@ const successes: [string, ActionCase][] = [
     'doDeleteAccount',
     {
       type: 'auth/deleteAccount',
-      outcome: 'fulfilled',
-      given: signIn,
-      run: (d) => d(doDeleteAccount()),
-      request: { method: 'POST', path: 'delete-account', fields: {}, auth: true },
+      run: ({ store }) => store.dispatch(doDeleteAccount()),
+      request: { method: 'POST', path: 'delete-account', auth: true },
+      rule: 'none',
       changes: {},
-      toasts: [],
-      then: async (ctx) => {
-        const again = await ctx.dispatch(doSignIn(DEMO_LOGIN));
+      then: async ({ store }) => {
+        const again = await store.dispatch(doSignIn(DEMO_LOGIN));
         expect(again.type).toBe('auth/login/rejected');
       },
     },
   ],
-];
+]);
 
-test.each(successes)('%s: a 2xx answer', async (_name, row) => {
-  await table.run(row);
-});
-
-// Every action, every refusal: the rule's toast, and nothing else changes.
-const actions: [string, string, 'GET' | 'POST', string, RejectedRule, ActionCase['run']][] = [
-  ['doSignUp', 'auth/signUp', 'POST', 'register', 'plain', (d) => d(doSignUp(NEW_ACCOUNT))],
-  ['doSignIn', 'auth/login', 'POST', 'login', 'plain', (d) => d(doSignIn(DEMO_LOGIN))],
-  ['doResetPassword', 'auth/reset', 'POST', 'forget-password', 'plain', (d) => d(doResetPassword({ email: 'a@b.co' }))],
-  ['doVerifyOTP', 'auth/verifyOTP', 'POST', 'verify-code', 'plain', (d) => d(doVerifyOTP({ email: 'a@b.co', code: '1234', type: 'verify' }))],
-  ['doConfirmPassword', 'auth/change', 'POST', 'change-password', 'plain', (d) => d(doConfirmPassword(NEW_PASSWORD))],
-  ['doGetMyProfile', 'auth/getMyProfile', 'GET', 'profile', 'plain', (d) => d(doGetMyProfile())],
-  [
-    'doEditProfile',
-    'auth/editProfile',
-    'POST',
-    'profile',
-    'plain',
-    (d) => d(doEditProfile({ _method: 'PATCH', name: 'N', mobile: '1001234567', country_code: '20' })),
-  ],
-  [
-    'doEditPassword',
-    'auth/editPassword',
-    'POST',
-    'profile-change-password',
-    'plain',
-    (d) => d(doEditPassword({ old_password: 'a', password: 'b', password_confirmation: 'b' })),
-  ],
-  ['doDeleteAccount', 'auth/deleteAccount', 'POST', 'delete-account', 'none', (d) => d(doDeleteAccount())],
-];
-
-const refusals = actions.flatMap(([name, type, method, path, rule, run]) =>
-  failureRows(rule).map((f) => [name, f.status, { type, method, path, run, ...f }] as const),
-);
-
-test.each(refusals)('%s: status %p', async (_name, _status, row) => {
-  await table.run({
-    type: row.type,
-    outcome: 'rejected',
-    // Signed in, so that a rejection that touched the account would show.
-    given: signIn,
-    run: row.run,
-    answer: row.answer,
-    request: { method: row.method, path: row.path },
-    changes: row.changes,
-    toasts: row.toasts,
+test('a reset code sets only verified, and no token is stored', async () => {
+  await runAction(backend, {
+    type: 'auth/verifyOTP',
+    outcome: 'fulfilled',
+    who: 'guest',
+    given: async (ctx) => {
+      await ctx.store.dispatch(doResetPassword({ email: DEMO_LOGIN.email }));
+      ctx.vars.code = await ctx.backend.lastCode(DEMO_LOGIN.email);
+    },
+    run: ({ store, vars }) => store.dispatch(doVerifyOTP({ email: DEMO_LOGIN.email, code: String(vars.code), type: 'reset' })),
+    request: {
+      method: 'POST',
+      path: 'verify-code',
+      fields: { email: DEMO_LOGIN.email, code: CODE, type: 'reset' },
+      order: ['email', 'code', 'type'],
+    },
+    changes: { 'auth.verified': true },
+    then: async (ctx, final) => {
+      expect((final.payload as { message?: string }).message).toBe(RESET_CODE_VERIFIED);
+      expect(await ctx.token()).toBeNull();
+    },
   });
 });

@@ -83,10 +83,7 @@ test('a development build with the same address starts', async () => {
   loaded = launch('http://api.example.com', true);
   const { rntl, App } = loaded;
   rntl.render(createElement(App));
-  // Past the longest wait for the fonts.
-  await rntl.act(async () => {
-    jest.advanceTimersByTime(4000);
-  });
+  await rntl.act(async () => undefined);
   expect(rntl.screen.queryByTestId('RefusedBackend')).toBeNull();
   expect(rntl.screen.getByTestId('Splash')).toBeTruthy();
 });

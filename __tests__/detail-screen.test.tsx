@@ -1,41 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef } from '../src/navigation/navigation';
+import { open } from '../src/navigation/navigation';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';
 import { changeWashType } from '../src/state/general/slice';
-import type { AppStore } from '../src/state/store';
-import { backendForFile } from './helpers/backend';
-import { customerStore, eventually, flush, renderCatalogue } from './helpers/catalogueScreens';
-import { storeIn } from './helpers/kit';
-import { signOut } from './helpers/session';
-import { captureToasts } from './helpers/store';
+import { backendForFile } from './harness/backend';
+import { eventually, flush, onShow, renderScreen } from './harness/screen';
+import { makeStore, type TestStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getCurrentPositionAsync: jest.fn(),
 }));
 
-const toasts = captureToasts();
-
 const backend = backendForFile();
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await signOut();
-  await backend.reset();
-  toasts.clear();
-});
 
-async function openDetail(store: AppStore, id: number): Promise<void> {
-  renderCatalogue(store, { route: 'ServiceDetail', id });
+async function openDetail(store: TestStore, id: number): Promise<void> {
+  await renderScreen(store, 'ServiceDetail', { id });
   await waitFor(() => expect(screen.getByTestId('DetailTitle')).toBeTruthy(), { timeout: 8000 });
 }
 
-const posted = async (path: string) =>
-  (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.decoded);
+const posted = async (path: string) => (await backend.requests({ method: 'POST', path })).map((r) => r.decoded);
 
 const buttonTitle = () => screen.getByTestId('AddToCart').findByType(Text).props.children;
 
@@ -44,7 +32,7 @@ describe('the detail', () => {
     [1, 'Express Exterior Wash', 'Add to cart - 150 EGP'],
     [2, 'Full Care Package', 'Add to cart - 450 - 650 EGP'],
   ])('service %i shows %s and the button reads %j', async (id, name, title) => {
-    await openDetail(await storeIn('en'), id);
+    await openDetail(await makeStore('guest'), id);
     expect(screen.getByTestId('DetailTitle').props.children).toBe(name);
     expect(buttonTitle()).toBe(title);
     // The description first; the other tabs build only when chosen.
@@ -57,7 +45,7 @@ describe('the detail', () => {
 
   // After a failed load the screen must not keep the previous service while the button adds this id.
   test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
-    const store = await customerStore();
+    const store = await makeStore('demo');
     await store.dispatch(doGetService(1));
     await backend.script({ method: 'GET', path: 'services/2', status: 500, body: { message: 'Server error.' } });
     await openDetail(store, 2);
@@ -76,18 +64,18 @@ describe('adding to the cart', () => {
     ['Delivery', 1, '2'],
     ['Branch', 4, '1'],
   ] as const)('%s sends the option of the wash type and moves to the cart tab', async (washType, id, option) => {
-    const store = await customerStore();
+    const store = await makeStore('demo');
     store.dispatch(changeWashType(washType));
     await openDetail(store, id);
     fireEvent.press(screen.getByTestId('AddToCart'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
+    await waitFor(() => expect(onShow()).toBe('Cart'));
     expect(await posted('cart')).toEqual([{ service_id: String(id), option }]);
     expect(toasts.list()).toContainEqual(['success', 'Service added to cart successfully']);
     expect(store.getState().app.Added).toBe(false);
   });
 
   test('a guest gets the login prompt and nothing is sent', async () => {
-    await openDetail(await storeIn('en'), 1);
+    await openDetail(await makeStore('guest'), 1);
     fireEvent.press(screen.getByTestId('AddToCart'));
     expect(screen.getByTestId('LoginPlaceHolderModal')).toBeTruthy();
     await flush(100);
@@ -95,28 +83,30 @@ describe('adding to the cart', () => {
   });
 
   test('a refused entry shows its error and stays on the detail', async () => {
-    const store = await customerStore();
+    const store = await makeStore('demo');
     store.dispatch(changeWashType('Delivery'));
     // A branch-only service cannot be delivered.
     await openDetail(store, 4);
     fireEvent.press(screen.getByTestId('AddToCart'));
     await waitFor(() => expect(toasts.list()).toContainEqual(['error', 'This service is available at a branch only.']));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceDetail');
+    expect(onShow()).toBe('ServiceDetail');
   });
 
   test('a saved flag left over moves to the cart at once', async () => {
-    const store = await customerStore();
-    renderCatalogue(store);
+    const store = await makeStore('demo');
+    await renderScreen(store);
     await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
-    store.dispatch(chnageAdded(true));
-    navigationRef.navigate('ServiceDetail', { id: 1 });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'), { timeout: 5000 });
+    act(() => {
+      store.dispatch(chnageAdded(true));
+      open('ServiceDetail', { id: 1 });
+    });
+    await waitFor(() => expect(onShow()).toBe('Cart'), { timeout: 5000 });
   });
 });
 
 describe('reviews', () => {
   test('an untouched form sends four stars and an empty text; the list then shows the reloaded detail', async () => {
-    const store = await customerStore();
+    const store = await makeStore('demo');
     await openDetail(store, 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));
     const before = screen.getAllByTestId('ReviewCard').length;
@@ -126,7 +116,7 @@ describe('reviews', () => {
   });
 
   test('the chosen stars and text go out, and the form starts over after a success', async () => {
-    await openDetail(await customerStore(), 3);
+    await openDetail(await makeStore('demo'), 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));
     fireEvent.press(screen.getByTestId('StarInput-5'));
     fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Spotless');
@@ -139,7 +129,7 @@ describe('reviews', () => {
 
   // A failed review must not be cleared without a word.
   test('a refused review shows the error and keeps the stars and the text; the detail is reloaded', async () => {
-    await openDetail(await storeIn('en'), 3);
+    await openDetail(await makeStore('guest'), 3);
     fireEvent.press(screen.getByTestId('DetailTab-1'));
     fireEvent.press(screen.getByTestId('StarInput-2'));
     fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Half done');
@@ -148,9 +138,7 @@ describe('reviews', () => {
     expect(toasts.list()[0][0]).toBe('error');
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
     expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(2);
-    await waitFor(async () =>
-      expect((await backend.requests()).filter((r) => r.path === 'services/3')).toHaveLength(2),
-    );
+    await waitFor(async () => expect(await backend.requests({ path: 'services/3' })).toHaveLength(2));
   });
 });
 
@@ -174,7 +162,7 @@ describe('the description runs nothing', () => {
 
   test('no script is drawn or run, and only an https link opens', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openDetail(await storeIn('en'), 5);
+    await openDetail(await makeStore('guest'), 5);
     expect(screen.getByText('Safe text')).toBeTruthy();
     fireEvent.press(screen.getByText('Press me'));
     expect(screen.queryByText(/__ran/)).toBeNull();

@@ -1,11 +1,8 @@
 import { checkPassword, hashPassword } from '../dev-backend/accounts';
-import { backendForFile } from './helpers/backend';
-import { standIn } from './helpers/standInHttp';
+import { backendForFile } from './harness/backend';
 
 const backend = backendForFile();
-beforeEach(() => backend.reset());
-
-const call = standIn(() => backend);
+const call = backend.call;
 
 const USER_FIELDS = [
   'id',
@@ -37,10 +34,7 @@ const NEW = {
 
 type User = Record<string, unknown> & { token?: string };
 
-async function codeFor(email: string): Promise<string> {
-  const mails = (await backend.outbox()).filter((m) => m.to === email);
-  return mails[mails.length - 1]?.code;
-}
+const codeFor = (email: string) => backend.lastCode(email);
 
 async function signIn(): Promise<string> {
   const res = await call<User>('POST', 'login', { fields: DEMO });
@@ -92,6 +86,56 @@ describe('sign-up and the e-mailed code', () => {
     const unknown = await call('POST', 'forget-password', { fields: { email: 'nobody@example.com' } });
     expect(unknown).toEqual(known);
     expect((await backend.outbox()).map((m) => m.to)).toEqual([DEMO.email]);
+  });
+});
+
+describe('codes and reset windows in time', () => {
+  const MINUTE = 60 * 1000;
+  async function advance(ms: number) {
+    await fetch(`${backend.url}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceMs: ms }),
+    });
+  }
+  const verify = (code: string, type = 'verify') => call('POST', 'verify-code', { fields: { email: DEMO.email, code, type } });
+  const requestCode = async () => {
+    await call('POST', 'forget-password', { fields: { email: DEMO.email } });
+    return codeFor(DEMO.email);
+  };
+
+  test.each([
+    ['just inside ten minutes', 10 * MINUTE - 1000, 200],
+    ['after ten minutes', 10 * MINUTE + 1000, 400],
+  ])('a code %s', async (_name, later, status) => {
+    const code = await requestCode();
+    await advance(later);
+    expect((await verify(code)).status).toBe(status);
+  });
+
+  test('a resend replaces the code: the earlier one is refused, the new one works', async () => {
+    const first = await requestCode();
+    let second = await requestCode();
+    // Two draws can give the same four digits; draw again until they differ.
+    while (second === first) second = await requestCode();
+    expect(await verify(first)).toEqual({ status: 400, body: { data: null, message: 'The code is invalid or has expired.' } });
+    expect((await verify(second)).status).toBe(200);
+  });
+
+  test.each([
+    ['within fifteen minutes of the verified code', 15 * MINUTE - 1000, 200],
+    ['after fifteen minutes', 15 * MINUTE + 1000, 403],
+  ])('a new password %s', async (_name, later, status) => {
+    expect((await verify(await requestCode(), 'reset')).status).toBe(200);
+    await advance(later);
+    const fields = { _method: 'PATCH', email: DEMO.email, password: 'Brand-new-1', password_confirmation: 'Brand-new-1', device_token: '' };
+    expect((await call('POST', 'change-password', { fields })).status).toBe(status);
+  });
+
+  test('a reset brings the clock back', async () => {
+    await advance(60 * MINUTE);
+    await backend.reset();
+    expect((await verify(await requestCode())).status).toBe(200);
   });
 });
 

@@ -1,18 +1,10 @@
 import type { Branch, Category, DetailedService, Service } from '../src/types/models';
-import { backendForFile } from './helpers/backend';
-import { standIn } from './helpers/standInHttp';
+import { tokenFor } from './harness/accounts';
+import { backendForFile } from './harness/backend';
 
 const backend = backendForFile();
-beforeEach(() => backend.reset());
-
-const call = standIn(() => backend);
-
-async function signIn(): Promise<string> {
-  const res = await call<{ token: string }>('POST', 'login', {
-    fields: { email: 'demo@mavu.test', password: 'Password1!', device_token: 'x' },
-  });
-  return res.body.data?.token as string;
-}
+const call = backend.call;
+const signIn = () => tokenFor(backend);
 
 const ARABIC = /[\u0600-\u06FF]/;
 

@@ -1,7 +1,7 @@
 /**
- * @jest-environment <rootDir>/__tests__/helpers/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/__tests__/harness/timeZoneEnvironment.js
  * @time-zone Africa/Cairo
  */
-import { describeHelpers } from './helpers/helperCases';
+import { describeHelpers } from './tables/helperCases';
 
 describeHelpers('Africa/Cairo');

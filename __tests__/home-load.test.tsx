@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { branchesQuery } from '../src/api/endpoints/catalogue';
-import { navigationRef } from '../src/navigation/navigation';
+import { navigationRef, open } from '../src/navigation/navigation';
 import { firstName } from '../src/screens/home/Header';
-import { backendForFile, type RecordedRequest } from './helpers/backend';
-import { customerStore, flush, renderCatalogue } from './helpers/catalogueScreens';
-import { storeIn } from './helpers/kit';
-import { signOut, signUpOther } from './helpers/session';
-import { captureToasts } from './helpers/store';
+import { registerAccount, SECOND } from './harness/accounts';
+import { backendForFile, type RecordedRequest } from './harness/backend';
+import { flush, onShow, renderScreen } from './harness/screen';
+import { makeStore, type Who } from './harness/store';
+import { toasts } from './harness/toasts';
 
 // The device position is a native module: mocked at its boundary, one fix per call.
 jest.mock('expo-location', () => ({
@@ -28,28 +27,29 @@ function positionIs(granted: boolean, delayMs = 0): void {
   );
 }
 
-const toasts = captureToasts();
-
 const backend = backendForFile();
-beforeEach(async () => {
-  // Each test starts on a fresh device: nothing persisted, no token.
-  await AsyncStorage.clear();
-  await signOut();
-  await backend.reset();
-  toasts.clear();
-  jest.clearAllMocks();
-});
+beforeEach(() => jest.clearAllMocks());
 
 const label = (r: RecordedRequest) => (Object.keys(r.query).length ? `${r.path}?${new URLSearchParams(r.query)}` : r.path);
 
 /** What the app asked for since the reset, sign-in aside, in a stable order. */
 async function asked(): Promise<string[]> {
-  const all = await backend.requests();
-  return all
-    // The wheel card loads by itself.
-    .filter((r) => r.method === 'GET' && r.path !== 'app-game-rewards')
-    .map(label)
-    .sort();
+  const all = await backend.requests({ method: 'GET' });
+  return (
+    all
+      // The wheel card loads by itself.
+      .filter((r) => r.path !== 'app-game-rewards')
+      .map(label)
+      .sort()
+  );
+}
+
+/** The home of `who`: a guest leaves the sign-in page for the tabs, a customer lands on them. */
+async function openHome(who: Who) {
+  const store = await makeStore(who);
+  if (who === 'guest') await renderScreen(store, 'Home');
+  else await renderScreen(store);
+  return store;
 }
 
 async function homeShown(): Promise<void> {
@@ -59,14 +59,13 @@ async function homeShown(): Promise<void> {
 describe('the load step', () => {
   test.each([
     // Given who, and whether the position is granted, Then exactly these requests go out.
-    ['a guest, position refused', false, false, ['branches', 'categories']],
-    ['a customer, position refused', true, false, ['branches', 'categories', 'profile']],
-    ['a guest, position granted', false, true, ['branches', 'categories', NEAR, 'services']],
-    ['a customer, position granted', true, true, ['branches', 'categories', NEAR, 'profile', 'services']],
-  ])('%s', async (_who, signedIn, granted, expected) => {
+    ['a guest, position refused', 'guest', false, ['branches', 'categories']],
+    ['a customer, position refused', 'demo', false, ['branches', 'categories', 'profile']],
+    ['a guest, position granted', 'guest', true, ['branches', 'categories', NEAR, 'services']],
+    ['a customer, position granted', 'demo', true, ['branches', 'categories', NEAR, 'profile', 'services']],
+  ] as const)('%s', async (_who, who, granted, expected) => {
     positionIs(granted);
-    const store = signedIn ? await customerStore() : await storeIn('en');
-    renderCatalogue(store);
+    await openHome(who);
     await homeShown();
     await waitFor(async () => expect(await asked()).toEqual([...expected].sort()), { timeout: 8000 });
     // The position is asked for once per mount, and each request goes out once.
@@ -79,7 +78,7 @@ describe('the load step', () => {
   test('a position that fails keeps the first load and shows nothing', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
     location.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are off'));
-    renderCatalogue(await storeIn('en'));
+    await openHome('guest');
     await homeShown();
     await flush(200);
     expect(await asked()).toEqual(['branches', 'categories']);
@@ -87,29 +86,33 @@ describe('the load step', () => {
   });
 
   test.each([
-    ['categories', false, 'categories'],
-    ['services', true, 'services'],
-  ])('a failing %s request ends the cover all the same', async (_name, granted, path) => {
-    // The fix comes after the categories answer: a failing services request still leaves the home drawn.
-    positionIs(granted, 400);
-    await backend.script({ method: 'GET', path, status: 500, body: { message: 'Server error.' } });
-    renderCatalogue(await storeIn('en'));
-    await waitFor(() => expect(toasts.list()).toContainEqual(['error', 'Server error.']), { timeout: 5000 });
+    // the failing request, the one still on its way, and the field it has not filled yet
+    ['categories', 'services', 'services'],
+    ['services', 'categories', 'categories'],
+  ] as const)('a failing %s request ends the cover while the %s answer is still on its way', async (failing, slow, field) => {
+    positionIs(true);
+    await backend.script({ method: 'GET', path: slow, delayMs: 2000 });
+    await backend.script({ method: 'GET', path: failing, status: 500, body: { message: 'Server error.' } });
+    const store = await openHome('guest');
     await homeShown();
-    expect(await asked()).toContain(path);
+    expect(toasts.list()).toEqual([['error', 'Server error.']]);
+    // Only the failure can have lowered it.
+    expect(store.state().app[field]).toEqual([]);
   });
 
   test('coming back to the tab sends nothing and shows no cover', async () => {
     positionIs(false);
-    renderCatalogue(await storeIn('en'));
+    await openHome('guest');
     await homeShown();
     await flush(100);
     const before = (await asked()).length;
     fireEvent.press(screen.getByTestId('PackagesHome'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Services'));
+    await waitFor(() => expect(onShow()).toBe('Services'));
     await flush(300);
     const services = (await asked()).length;
-    navigationRef.navigate('App', { screen: 'Home' });
+    act(() => {
+      open('Home');
+    });
     await flush(300);
     expect((await asked()).length).toBe(services);
     expect(services).toBeGreaterThan(before);
@@ -121,7 +124,7 @@ describe('guest and customer', () => {
   beforeEach(() => positionIs(false));
 
   test('a guest sees Hello alone and the prompt, which opens the login prompt like the cards', async () => {
-    renderCatalogue(await storeIn('en'));
+    await openHome('guest');
     await homeShown();
     expect(screen.getByTestId('HomeUserName').props.children).toBe('');
     for (const id of ['HomeNoCar', 'LoyalityPoints', 'RewardsHome', 'OffersHome']) {
@@ -133,20 +136,19 @@ describe('guest and customer', () => {
   });
 
   test('the demo customer is greeted by first name and sees the main car without buttons', async () => {
-    renderCatalogue(await customerStore());
+    await openHome('demo');
     await homeShown();
     await waitFor(() => expect(screen.getByTestId('HomeUserName').props.children).toBe('Omar'));
     expect(screen.getByTestId('CarDetails')).toBeTruthy();
     expect(screen.queryByTestId('CarDetails-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('LoyalityPoints'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoyalityPoints');
+    expect(onShow()).toBe('LoyalityPoints');
   });
 
   // The stand-in answers an empty record for a customer without cars: that is no car.
   test('a customer without a main car gets the prompt, which offers the car form', async () => {
-    const token = await signUpOther(() => backend.outbox());
-    expect(token).not.toBe('');
-    renderCatalogue(await customerStore('second@mavu.test', 'Password2!'));
+    await registerAccount(backend);
+    await openHome(SECOND);
     await homeShown();
     fireEvent.press(screen.getByTestId('HomeNoCar'));
     fireEvent.press(screen.getByTestId('AddNewCarModal-add'));
@@ -158,16 +160,15 @@ describe('guest and customer', () => {
     ['HomeWashBranch', 'Branch'],
     ['HomeWashDelivery', 'Delivery'],
   ])('%s sets the wash type to %s before the services tab shows', async (id, washType) => {
-    const store = await storeIn('en');
-    renderCatalogue(store);
+    const store = await openHome('guest');
     await homeShown();
     fireEvent.press(screen.getByTestId(id));
-    expect(store.getState().general.WashType).toBe(washType);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
+    expect(store.state().general.WashType).toBe(washType);
+    expect(onShow()).toBe('Services');
   });
 
   test('the packages tile reads "Save with packages" in English', async () => {
-    renderCatalogue(await storeIn('en'));
+    await openHome('guest');
     await homeShown();
     expect(screen.getByText('Save ')).toBeTruthy();
     expect(screen.getByText('with packages')).toBeTruthy();

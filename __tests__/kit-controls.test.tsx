@@ -1,17 +1,16 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Button, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
-import { BackHeader, CustomButton, LoginPlaceHolderModal } from '../src/components';
-import { Localization } from '../src/localization';
+import { BackHeader, CustomButton } from '../src/components';
+import { navigationRef } from '../src/navigation/navigation';
 import { Colors } from '../src/theme';
-import { renderIn, renderStack, type Lang } from './helpers/kit';
+import { freshDeviceEachTest, type Lang } from './harness/device';
+import { flush, onShow, renderInStore, renderScreen } from './harness/screen';
+import { renderStack } from './harness/stack';
+import { makeStore } from './harness/store';
 
-afterAll(async () => {
-  await Localization.changeLanguage('en');
-});
+freshDeviceEachTest();
 
 describe('CustomButton', () => {
   test.each([
@@ -20,28 +19,24 @@ describe('CustomButton', () => {
     ['loading and disabled', { load: true, disabled: true }],
   ])('ignores presses while %s', async (_name, flags) => {
     const onPress = jest.fn();
-    await renderIn(<CustomButton Title="Confirm" onPress={onPress} testID="button" {...flags} />);
+    await renderInStore(<CustomButton Title="Confirm" onPress={onPress} testID="button" {...flags} />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   test('a loading button shows only the small animation; the title returns when loading ends', async () => {
     const onPress = jest.fn();
-    const { rerender, store } = await renderIn(<CustomButton Title="Confirm" load onPress={onPress} testID="button" />);
+    const { rerender } = await renderInStore(<CustomButton Title="Confirm" load onPress={onPress} testID="button" />);
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-    rerender(
-      <Provider store={store}>
-        <CustomButton Title="Confirm" onPress={onPress} testID="button" />
-      </Provider>,
-    );
+    rerender(<CustomButton Title="Confirm" onPress={onPress} testID="button" />);
     expect(screen.queryByTestId('button-loading')).toBeNull();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('a disabled button looks exactly like an enabled one', async () => {
-    await renderIn(
+    await renderInStore(
       <>
         <CustomButton Title="A" yellow testID="enabled" />
         <CustomButton Title="A" yellow disabled testID="disabled" />
@@ -57,7 +52,7 @@ describe('CustomButton', () => {
     [{ notPrimary: true }, { borderWidth: 1, borderColor: '#969696' }, Colors.white],
     [{ notPrimary: true, yellow: true }, { borderWidth: 1, borderColor: '#969696' }, Colors.white],
   ])('%j draws its look', async (flags, box, label) => {
-    await renderIn(<CustomButton Title="Next" testID="button" {...flags} />);
+    await renderInStore(<CustomButton Title="Next" testID="button" {...flags} />);
     expect(screen.getByTestId('button')).toHaveStyle({ height: 57, borderRadius: 10, ...box });
     if ('notPrimary' in flags) expect(screen.getByTestId('button')).not.toHaveStyle({ backgroundColor: Colors.orange });
     expect(screen.getByText('Next')).toHaveStyle({ color: label, textTransform: 'uppercase', fontSize: 17 });
@@ -67,66 +62,47 @@ describe('CustomButton', () => {
     ['en', 'FuturaCyrillicMedium'],
     ['ar', 'DGAgnadeen'],
   ] as [Lang, string][])('in %s the label uses %s', async (lang, fontFamily) => {
-    await renderIn(<CustomButton Title="Next" />, lang);
+    await renderInStore(<CustomButton Title="Next" />, lang);
     expect(screen.getByText('Next')).toHaveStyle({ fontFamily });
   });
 
   test('the caller’s style overrides the look’s width and margins', async () => {
-    await renderIn(<CustomButton Title="Yes" style={{ width: '45%', marginTop: 8 }} testID="button" />);
+    await renderInStore(<CustomButton Title="Yes" style={{ width: '45%', marginTop: 8 }} testID="button" />);
     expect(screen.getByTestId('button')).toHaveStyle({ width: '45%', marginTop: 8, height: 57 });
   });
 });
 
 describe('BackHeader', () => {
-  function First() {
-    const navigation = useNavigation();
-    return <Button title="open" onPress={() => navigation.navigate('Second' as never)} />;
-  }
-  const routeName = () => <RouteName />;
-  function RouteName() {
-    const name = useNavigationState((state) => state.routes[state.index]?.name);
-    return <Text testID="route">{name}</Text>;
-  }
-
   test('without onPress it goes back one screen', async () => {
-    await renderStack({
-      First,
-      Second: () => (
-        <>
-          <BackHeader Title="Edit profile" />
-          {routeName()}
-        </>
-      ),
-    });
-    fireEvent.press(screen.getByText('open'));
-    expect(await screen.findByText('Edit profile')).toBeTruthy();
+    // A guest opens the settings from the sign-in page.
+    await renderScreen(await makeStore('guest'), 'Setting');
+    expect(screen.getByText('Setting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('BackHeader-back'));
-    expect(await screen.findByText('open')).toBeTruthy();
-    expect(screen.queryByText('Edit profile')).toBeNull();
+    expect(onShow()).toBe('Login');
   });
 
   test('with onPress it only does what the caller gave', async () => {
     const onPress = jest.fn();
-    await renderStack({
-      First,
-      Second: () => (
-        <>
-          <BackHeader Title="Booking List" onPress={onPress} />
-          {routeName()}
-        </>
-      ),
-    });
-    fireEvent.press(screen.getByText('open'));
-    fireEvent.press(await screen.findByTestId('BackHeader-back'));
+    const First = () => <Text>first page</Text>;
+    const Second = () => <BackHeader Title="Booking List" onPress={onPress} />;
+    // Two pages, the second on show: a back press could leave it.
+    await renderStack(await makeStore(), { First, Second });
+    act(() => navigationRef.navigate('Second' as never));
+    fireEvent.press(screen.getByTestId('BackHeader-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('route')).toHaveTextContent('Second');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
   });
 
   test.each([
     ['en', { flexDirection: 'row-reverse' }, { fontFamily: 'FuturaCyrillic-Bold', fontWeight: '700', textAlign: 'right' }],
     ['ar', { flexDirection: 'row' }, { fontFamily: 'DGAgnadeen-Bold', fontWeight: '800', textAlign: 'left' }],
   ] as [Lang, object, object][])('%s: row %j, title %j on one line', async (lang, row, title) => {
-    await renderStack({ Only: () => <BackHeader Title="A title far too long to fit in the bar of a phone" /> }, lang);
+    await renderInStore(
+      <NavigationContainer>
+        <BackHeader Title="A title far too long to fit in the bar of a phone" />
+      </NavigationContainer>,
+      lang,
+    );
     expect(screen.getByTestId('BackHeader')).toHaveStyle(row);
     const text = screen.getByText('A title far too long to fit in the bar of a phone');
     expect(text).toHaveStyle({ ...title, fontSize: 22, textTransform: 'uppercase' });
@@ -134,44 +110,28 @@ describe('BackHeader', () => {
   });
 });
 
+// The prompt as a guest meets it on the home screen.
 describe('LoginPlaceHolderModal', () => {
-  const closes: boolean[] = [];
-  function Home() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <>
-        <Text testID="home">{visible ? 'prompt open' : 'prompt closed'}</Text>
-        <LoginPlaceHolderModal
-          isVisable={visible}
-          setIsVisable={(v) => {
-            closes.push(v);
-            setVisible(v);
-          }}
-        />
-      </>
-    );
-  }
-  const Auth = () => <Text>sign-in pages</Text>;
-
-  beforeEach(() => {
-    closes.length = 0;
-  });
-
-  test.each([['en'], ['ar']] as [Lang][])('in %s its button closes it and opens Auth', async (lang) => {
-    await renderStack({ Home, Auth }, lang);
+  const openPrompt = async (lang: Lang) => {
+    await renderScreen(await makeStore('guest', { lang }), 'Home');
+    await flush();
+    fireEvent.press(await screen.findByTestId('LoyalityPoints', {}, { timeout: 8000 }));
     expect(screen.getByTestId('LoginPlaceHolder')).toBeTruthy();
+  };
+
+  test.each([['en'], ['ar']] as [Lang][])('in %s its button closes it and opens the sign-in page', async (lang) => {
+    await openPrompt(lang);
     await act(async () => {
       fireEvent.press(screen.getByTestId('LoginPlaceHolderModal-login'));
     });
-    expect(closes).toEqual([false]);
-    expect(await screen.findByText('sign-in pages')).toBeTruthy();
+    expect(onShow()).toBe('Login');
+    expect(screen.queryByTestId('LoginPlaceHolderModal')).toBeNull();
   });
 
   test('the backdrop closes it and leaves the user where they were', async () => {
-    await renderStack({ Home, Auth });
+    await openPrompt('en');
     fireEvent.press(screen.getByTestId('LoginPlaceHolderModal-backdrop'));
-    expect(closes).toEqual([false]);
-    expect(screen.getByTestId('home')).toHaveTextContent('prompt closed');
-    expect(screen.queryByText('sign-in pages')).toBeNull();
+    expect(screen.queryByTestId('LoginPlaceHolderModal')).toBeNull();
+    expect(onShow()).toBe('Home');
   });
 });

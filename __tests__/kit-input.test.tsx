@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker';
 
 import { Star } from '../src/assets/svg';
 import { CustomButton, Input, MobileInput } from '../src/components';
+import { flagOf } from '../src/components/MobileInput';
 import { EditSchema, LoginSchema } from '../src/forms';
-import { Localization } from '../src/localization';
-import { renderIn, type Lang } from './helpers/kit';
+import { freshDeviceEachTest, type Lang } from './harness/device';
+import { renderInStore } from './harness/screen';
 
 const field = (label: string) => screen.getByTestId(`field-${label}`);
 const textInput = (label: string) => screen.getByTestId(`input-${label}`);
@@ -28,9 +30,7 @@ function SignInForm({ passwordPlaceholder = 'Password', secret = true }: { passw
   );
 }
 
-afterAll(async () => {
-  await Localization.changeLanguage('en');
-});
+freshDeviceEachTest();
 
 describe('the eye of a password field', () => {
   test.each([
@@ -39,7 +39,7 @@ describe('the eye of a password field', () => {
     ['ar', 'كلمة المرور'],
     ['ar', 'تأكيد كلمة المرور الجديدة'],
   ] as [Lang, string][])('%s %j starts masked; each press flips the mask and the picture', async (lang, placeholder) => {
-    await renderIn(<SignInForm passwordPlaceholder={placeholder} />, lang);
+    await renderInStore(<SignInForm passwordPlaceholder={placeholder} />, lang);
     expect(textInput('password').props.placeholder).toBe(placeholder.toUpperCase());
     expect(textInput('password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('Eye')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('the eye of a password field', () => {
   });
 
   test('a field that is not secret shows the eye, is never masked and ignores presses', async () => {
-    await renderIn(<SignInForm secret={false} />);
+    await renderInStore(<SignInForm secret={false} />);
     expect(screen.getByTestId('Eye')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-password-icon'));
     expect(textInput('password').props.secureTextEntry).toBe(false);
@@ -64,7 +64,7 @@ describe('the eye of a password field', () => {
 
 describe('the e-mail done mark and the error lines', () => {
   test('the done mark follows the value from the first keystroke, with no error line before a submit', async () => {
-    await renderIn(<SignInForm />);
+    await renderInStore(<SignInForm />);
     expect(screen.getByTestId('DeActiveDone')).toBeTruthy();
 
     fireEvent.changeText(textInput('email'), 'mona@');
@@ -81,7 +81,7 @@ describe('the e-mail done mark and the error lines', () => {
   });
 
   test('error lines show only after a failed submit, shrink the row margin, and follow each change', async () => {
-    await renderIn(<SignInForm />);
+    await renderInStore(<SignInForm />);
     fireEvent.changeText(textInput('email'), 'mona');
     fireEvent.changeText(textInput('password'), '123');
     await waitFor(() => expect(textInput('password').props.value).toBe('123'));
@@ -105,7 +105,7 @@ describe('the e-mail done mark and the error lines', () => {
   });
 
   test('in Arabic the messages stay in English and the text aligns right', async () => {
-    await renderIn(<SignInForm passwordPlaceholder="كلمة المرور" />, 'ar');
+    await renderInStore(<SignInForm passwordPlaceholder="كلمة المرور" />, 'ar');
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit'));
     });
@@ -119,7 +119,7 @@ test.each([
   [true, '80%'],
   [false, '90%'],
 ] as const)('with a caller picture given (%s) the text is %s wide, even under a built-in icon', async (withIcon, width) => {
-  await renderIn(
+  await renderInStore(
     <Formik initialValues={{ email: '', name: '' }} onSubmit={() => undefined}>
       {(form) => (
         <>
@@ -150,7 +150,7 @@ describe('the phone field', () => {
   }
 
   test('always shows the decimal pad and keeps the number in the form', async () => {
-    await renderIn(<PhoneForm />);
+    await renderInStore(<PhoneForm />);
     expect(textInput('mobile').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(textInput('mobile'), '01012345678');
     await waitFor(() => expect(textInput('mobile').props.value).toBe('01012345678'));
@@ -161,11 +161,17 @@ describe('the phone field', () => {
     ['Saudi', 'SA', '966', '🇸🇦'],
     ['Egypt', 'EG', '20', '🇪🇬'],
   ])('choosing %s stores %s and %s beside the record’s other members', async (search, cc2, code, flag) => {
-    await renderIn(<PhoneForm />);
+    await renderInStore(<PhoneForm />);
     fireEvent.press(screen.getByTestId('field-mobile-country'));
     fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), search);
     fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
     expect(JSON.parse(String(screen.getByTestId('record').props.children))).toEqual({ country_cc2: cc2, country_code: code, name: 'kept' });
     expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent(flag);
+  });
+
+  // The button draws the flag without the country list, which loads only when opened.
+  test('the flag from the two-letter code is the one the country list shows, for every country', () => {
+    expect(countryCodes.filter((country) => flagOf(country.code) !== country.flag).map((c) => c.code)).toEqual([]);
+    expect([flagOf('eg'), flagOf(''), flagOf('EGY'), flagOf('1A')]).toEqual(['🇪🇬', '', '', '']);
   });
 });

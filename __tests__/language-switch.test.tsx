@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Localization, languageSettled } from '../src/localization';
 import { useSwitchLanguage } from '../src/localization/switchLanguage';
 import { useAppSelector } from '../src/state/hooks';
 import { selectLang } from '../src/state/lang/slice';
-import { makeStore } from './helpers/store';
+import { freshDeviceEachTest } from './harness/device';
+import { renderInStore } from './harness/screen';
 
 /** Records what each drawing showed. */
 const drawn = jest.fn();
@@ -28,15 +28,11 @@ function LanguageRow() {
 }
 
 beforeAll(() => languageSettled);
+freshDeviceEachTest();
 afterEach(() => act(() => Localization.changeLanguage('en')));
 
 test('each press flips the texts and the style variant together, in one drawing', async () => {
-  const { store } = makeStore();
-  render(
-    <Provider store={store}>
-      <LanguageRow />
-    </Provider>,
-  );
+  const { store } = await renderInStore(<LanguageRow />);
   expect(screen.getByTestId('label')).toHaveTextContent('Language English');
   expect(screen.getByTestId('style')).toHaveTextContent('Title');
 

@@ -1,6 +1,6 @@
 import { ar } from '../src/localization/ar';
 import { en, type TranslationKey } from '../src/localization/en';
-import { backendForFile } from './helpers/backend';
+import { backendForFile } from './harness/backend';
 
 type Storage = (typeof import('@react-native-async-storage/async-storage'))['default'];
 
@@ -24,9 +24,10 @@ async function launch(seed: [string, string][] = [], prepare?: (storage: Storage
   const { switchLanguage } = load<typeof import('../src/localization/switchLanguage')>(
     '../src/localization/switchLanguage',
   );
-  const { makeStore } = load<typeof import('./helpers/store')>('./helpers/store');
+  const { Store } = load<typeof import('../src/state/store')>('../src/state/store');
   const { api } = load<typeof import('../src/api/client')>('../src/api/client');
-  const { store, persistor } = makeStore();
+  // The app's own store factory, not the harness's maker: these tests look before the read-back.
+  const { store, persistor } = Store({ persistTimeout: 0 });
   const rehydrated = new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -63,11 +64,11 @@ const keys = Object.keys(en) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F]/;
 
 describe('dictionaries', () => {
-  test('both hold 205 keys and differ only in Order2 / Orders2', () => {
+  test('both hold 206 keys and differ only in Order2 / Orders2', () => {
     const english = Object.keys(en);
     const arabic = Object.keys(ar);
-    expect(english).toHaveLength(205);
-    expect(arabic).toHaveLength(205);
+    expect(english).toHaveLength(206);
+    expect(arabic).toHaveLength(206);
     expect(english.filter((key) => !(key in ar))).toEqual(['Order2']);
     expect(arabic.filter((key) => !(key in en))).toEqual(['Orders2']);
   });
@@ -182,7 +183,6 @@ describe('stored language at start-up', () => {
 
 describe('switching the language', () => {
   const backend = backendForFile();
-  beforeEach(() => backend.reset());
 
   test('a press changes the slice and the texts at once; both survive a restart', async () => {
     const first = await launch();

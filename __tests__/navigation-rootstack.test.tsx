@@ -1,12 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
-import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES, SPLASH_MS } from '../src/navigation/routeLists';
+import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
+import { SPLASH_MS } from '../src/utils/timing';
+import { bookingDetails } from '../src/screens/cart/bookingRules';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
-import { backendForFile } from './helpers/backend';
-import { passSplash, renderShell, seedDevice, settle } from './helpers/shell';
+import { backendForFile } from './harness/backend';
+import { clearDevice, seedDevice } from './harness/device';
+import { passSplash, renderScreen, settle } from './harness/screen';
+import { makeStore } from './harness/store';
+
 
 const onShow = () => navigationRef.getCurrentRoute()?.name;
 const root = () => {
@@ -17,8 +21,8 @@ const root = () => {
 const listed = () => root().routeNames;
 
 beforeEach(async () => {
+  await clearDevice();
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -52,7 +56,7 @@ describe('launch', () => {
     ['a signed-in customer', 'Home', { OnBoarding: true, isAuth: true }],
   ])('%s sees the splash for the whole 3.5 s, then %s', async (_name, then, auth) => {
     await seedDevice(auth);
-    renderShell();
+    await renderScreen(await makeStore(), { splash: true });
     await settle();
     expect(onShow()).toBe('Splash');
     await act(async () => {
@@ -67,8 +71,7 @@ describe('launch', () => {
 
 describe('following the list', () => {
   test('finishing onboarding removes it and shows the first route left', async () => {
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     expect(stackRoutes()).toEqual(['OnBording']);
     await act(async () => {
       store.dispatch(chnageOnBoarding(true));
@@ -79,8 +82,7 @@ describe('following the list', () => {
 
   test('pages that leave the list are removed wherever they stand; listed pages keep their place and params', async () => {
     await seedDevice({ OnBoarding: true, isAuth: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     act(() => {
       open('ServiceDetail', { id: 7 });
       open('Rewards');
@@ -100,8 +102,7 @@ describe('following the list', () => {
   test('a call to a route that is not listed does nothing and logs nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -111,7 +112,8 @@ describe('following the list', () => {
       });
     }
     act(() => {
-      expect(open('Recipt', { data: { cars: [], slots: [], services: [] }, payment_type: 2 })).toBe(false);
+      const data = bookingDetails({ kind: 1, cart: [], addresses: [], branches: [], placeIndex: 0, cars: [], slots: [], freeService: null, dateKey: undefined });
+      expect(open('Recipt', { data, payment_type: 2 })).toBe(false);
       expect(replace('Help')).toBe(false);
     });
     expect(stackRoutes()).toEqual(['Auth', 'App']);
@@ -121,8 +123,7 @@ describe('following the list', () => {
 
   test('opening a route already in the stack goes back to it instead of stacking a copy', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
       open('MyCars');
@@ -142,8 +143,7 @@ describe('following the list', () => {
 
   test('a tab name from a root page selects the tab inside App and closes the pages above it', async () => {
     await seedDevice({ OnBoarding: true, isAuth: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('Services');
     });
@@ -168,8 +168,7 @@ describe('following the list', () => {
 
   test('a tab selection for a guest still on the sign-in page opens App on that tab', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       selectTab('Wallet');
     });
@@ -179,8 +178,7 @@ describe('following the list', () => {
 
   test('going back from the Home tab of a guest returns to the sign-in page', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -193,8 +191,7 @@ describe('following the list', () => {
 
   test('the profile tab sends a guest to the sign-in page in place of the tabs', async () => {
     await seedDevice({ OnBoarding: true });
-    renderShell();
-    await passSplash();
+    await renderScreen(await makeStore());
     act(() => {
       open('App');
     });
@@ -213,8 +210,7 @@ describe('with the stand-in backend', () => {
   test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
     await backend.reset();
     await seedDevice({ OnBoarding: true, isAuth: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     act(() => {
       open('MyCars');
     });
@@ -236,8 +232,7 @@ describe('with the stand-in backend', () => {
   test('signing in on the sign-in form lands on Home; signing out keeps App until it is replaced by Auth', async () => {
     await backend.reset();
     await seedDevice({ OnBoarding: true });
-    const { store } = renderShell();
-    await passSplash();
+    const { store } = await renderScreen(await makeStore());
     jest.useRealTimers();
     fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'Demo@Mavu.test');
     fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');

@@ -2,7 +2,7 @@ import * as messaging from '@react-native-firebase/messaging';
 
 import * as push from '../src/utils/push.native';
 import * as webPush from '../src/utils/push.web';
-import { captureToasts } from './helpers/store';
+import { toasts } from './harness/toasts';
 
 // Both sides keep to the one declared interface (checked by the typecheck).
 const sides: (typeof import('../src/utils/push'))[] = [push, webPush];
@@ -52,7 +52,7 @@ test('start-up calls push messaging in order, at once, and waits for none of it'
 
   const listener = mocked.onMessage.mock.calls[0][1];
   const remove = mocked.onMessage.mock.results[0].value as jest.Mock;
-  const toasts = captureToasts();
+  toasts.clear();
   // A message while the app is open shows nothing.
   expect(listener({ messageId: 'm1', data: {}, fcmOptions: {} } as never)).toBeUndefined();
   expect(toasts.list()).toEqual([]);
@@ -111,7 +111,7 @@ describe('failures are swallowed and the other calls go on', () => {
       await expect(
         Promise.all([push.subscribeToTopic(), push.requestPermissions(), push.remoteMessage(), push.getToken()]),
       ).resolves.toEqual([undefined, undefined, undefined, undefined]);
-      await expect(push.readPushToken()).resolves.toBeNull();
+      await expect(push.readPushToken()).resolves.toBe('');
       expect(() => cleanUp()).not.toThrow();
     } finally {
       mocked.getMessaging.mockImplementation(() => ({}) as never);
@@ -132,15 +132,15 @@ test('the token reaches the auth forms only, and no log ever', async () => {
 test.each([
   ['no token', () => mocked.getToken.mockResolvedValueOnce('')],
   ['a failed request', () => mocked.getToken.mockRejectedValueOnce(new Error('offline'))],
-])('the auth forms get null for %s', async (_name, answer) => {
+])('the auth forms get the empty text for %s', async (_name, answer) => {
   answer();
-  await expect(push.readPushToken()).resolves.toBeNull();
+  await expect(push.readPushToken()).resolves.toBe('');
 });
 
 test('the web side does nothing and has no token', async () => {
   const cleanUp = webPush.startPush();
   await Promise.all([webPush.subscribeToTopic(), webPush.requestPermissions(), webPush.remoteMessage(), webPush.getToken()]);
-  await expect(webPush.readPushToken()).resolves.toBeNull();
+  await expect(webPush.readPushToken()).resolves.toBe('');
   cleanUp();
   webPush.onForegroundMessage()();
   expect(webPush.PUSH_TOPIC).toBe('MavuCarCare');

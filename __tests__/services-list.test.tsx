@@ -1,23 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../src/navigation/navigation';
+import { navigationRef, open } from '../src/navigation/navigation';
 import { chipText, priceText, shownServices } from '../src/screens/services/servicesFilter';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Category, Service } from '../src/types/models';
-import { backendForFile } from './helpers/backend';
-import { flush, renderCatalogue } from './helpers/catalogueScreens';
-import { storeIn } from './helpers/kit';
-import { signOut } from './helpers/session';
-import { captureToasts } from './helpers/store';
+import { backendForFile } from './harness/backend';
+import { flush, renderScreen } from './harness/screen';
+import { makeStore, type TestStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
+// The device position is a native module: refused, so the home asks for no services itself.
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mocked(Location);
 
 const service = (id: number, options: unknown, category_id?: unknown): Service =>
   ({ id, name: `S${id}`, options, category_id }) as unknown as Service;
@@ -69,29 +66,22 @@ describe('the filter', () => {
 });
 
 describe('the screen against the stand-in', () => {
-  const toasts = captureToasts();
-
   const backend = backendForFile();
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await signOut();
-    await backend.reset();
-    toasts.clear();
-  });
 
   // The list is virtualised: read what it holds, not only the cards drawn so far.
   const cardIds = (): number[] =>
     screen.queryByTestId('ServicesEmpty') ? [] : (screen.UNSAFE_getByType(FlatList).props.data as Service[]).map((s) => s.id);
 
-  async function openServices(store: Awaited<ReturnType<typeof storeIn>>) {
-    renderCatalogue(store);
+  /** A guest's home, then its delivery button. */
+  async function openServices(store: TestStore) {
+    await renderScreen(store, 'Home');
     await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
     fireEvent.press(screen.getByTestId('HomeWashDelivery'));
     await waitFor(() => expect(screen.getByTestId('ServicesList')).toBeTruthy(), { timeout: 8000 });
   }
 
   test('each focus clears the saved flag, then asks for the services strictly before the categories', async () => {
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     store.dispatch(chnageAdded(true));
     await backend.script({ method: 'GET', path: 'services', delayMs: 300 });
     await openServices(store);
@@ -102,7 +92,7 @@ describe('the screen against the stand-in', () => {
   });
 
   test('the wash type and the chips refilter at once, without a request', async () => {
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     await openServices(store);
     const delivery = cardIds();
     const before = (await backend.requests()).length;
@@ -120,15 +110,19 @@ describe('the screen against the stand-in', () => {
   });
 
   test('a failed categories request leaves the list as it was before the focus, and the cover ends', async () => {
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     await openServices(store);
     const first = cardIds();
     expect(first.length).toBeGreaterThan(1);
     await backend.script({ method: 'GET', path: 'services', status: 200, body: { data: [], message: '' } });
     await backend.script({ method: 'GET', path: 'categories', status: 500, body: { message: 'Server error.' } });
-    navigationRef.navigate('App', { screen: 'Cart' });
+    act(() => {
+      open('Cart');
+    });
     await flush(100);
-    navigationRef.navigate('App', { screen: 'Services' });
+    act(() => {
+      open('Services');
+    });
     await waitFor(() => expect(toasts.list()).toContainEqual(['error', 'Server error.']));
     await waitFor(() => expect(screen.getByTestId('ServicesList')).toBeTruthy());
     expect(store.getState().app.services).toEqual([]);
@@ -137,7 +131,7 @@ describe('the screen against the stand-in', () => {
 
   test('no categories: no Packages title, an empty strip and the placeholder', async () => {
     await backend.script({ method: 'GET', path: 'categories', status: 200, body: { data: [], message: '' }, times: 5 });
-    const store = await storeIn('ar');
+    const store = await makeStore('guest', { lang: 'ar' });
     await openServices(store);
     expect(screen.queryByText('الباقات')).toBeNull();
     expect(within(screen.getByTestId('CategoryChips')).queryAllByTestId(/^CategoryChip-/)).toHaveLength(0);
@@ -145,7 +139,7 @@ describe('the screen against the stand-in', () => {
   });
 
   test('a card opens the detail of its service, for a guest too', async () => {
-    const store = await storeIn('en');
+    const store = await makeStore('guest');
     await openServices(store);
     fireEvent.press(screen.getByTestId('RecommendCard-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ServiceDetail', params: { id: 1 } });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, StatusBar } from 'react-native';
@@ -8,7 +7,10 @@ import { navigationRef, open } from '../src/navigation/navigation';
 import { chnageAdded } from '../src/state/app/slice';
 import { logout } from '../src/state/auth/slice';
 import { chnageLang } from '../src/state/lang/slice';
-import { passSplash, renderShell, seedDevice } from './helpers/shell';
+import { clearDevice, seedDevice } from './harness/device';
+import { renderScreen } from './harness/screen';
+import { makeStore } from './harness/store';
+
 
 // No window metrics in Jest: the library's mock hands the first frame its insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -16,8 +18,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const push = messaging as unknown as Record<string, jest.Mock>;
 
 beforeEach(async () => {
+  await clearDevice();
   jest.useFakeTimers();
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -37,6 +39,8 @@ test('the root component starts push in order, forces the right-to-left layout, 
   const allow = jest.spyOn(I18nManager, 'allowRTL');
   const force = jest.spyOn(I18nManager, 'forceRTL');
   const view = render(<App />);
+  // Drawn at once, fonts or not.
+  expect(screen.getByTestId('Splash')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
@@ -48,7 +52,6 @@ test('the root component starts push in order, forces the right-to-left layout, 
   // Every platform and language, English included.
   expect(allow).toHaveBeenCalledWith(true);
   expect(force).toHaveBeenCalledWith(true);
-  expect(screen.getByTestId('Splash')).toBeTruthy();
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });
@@ -64,15 +67,13 @@ test.each([
   ['ar', ['Home', 'Services', 'Cart', 'Wallet', 'Profile']],
 ] as const)('in %s the tabs are registered %j, with Home on show first', async (lang, order) => {
   await seedDevice({ OnBoarding: true, isAuth: true }, lang);
-  renderShell();
-  await passSplash();
+  await renderScreen(await makeStore());
   expect(tabs()).toEqual({ order, shown: 'Home' });
 });
 
 test('a language switch reorders the tabs at once and keeps the tab on show', async () => {
   await seedDevice({ OnBoarding: true });
-  const { store } = renderShell();
-  await passSplash();
+  const { store } = await renderScreen(await makeStore());
   act(() => {
     open('App');
   });
@@ -87,8 +88,7 @@ test('a language switch reorders the tabs at once and keeps the tab on show', as
 
 test('the unselected Profile cell follows the sign-in state without any navigation', async () => {
   await seedDevice({ OnBoarding: true, isAuth: true });
-  const { store } = renderShell();
-  await passSplash();
+  const { store } = await renderScreen(await makeStore());
   expect(screen.queryAllByTestId('LoginIcon')).toHaveLength(0);
   expect(screen.getAllByTestId('Profile').length).toBeGreaterThan(0);
   await act(async () => {
@@ -100,8 +100,7 @@ test('the unselected Profile cell follows the sign-in state without any navigati
 
 test('the cart tab spends the saved-entry flag each time it comes into view', async () => {
   await seedDevice({ OnBoarding: true, isAuth: true });
-  const { store } = renderShell();
-  await passSplash();
+  const { store } = await renderScreen(await makeStore());
   act(() => {
     open('Setting');
   });

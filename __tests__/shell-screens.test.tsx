@@ -1,59 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Localization } from '../src/localization';
 import { ErrorBoundary } from '../src/screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../src/screens/shell/LostConnectionScreen';
 import { REACHABILITY_URL, reachabilityTest } from '../src/screens/shell/netInfoSetup';
-import { OnBordingScreens } from '../src/screens/shell/onboarding/OnBordingScreens';
 import { isSafeStoreLink, storeLinkFor } from '../src/screens/shell/storeLink';
 import { UpdateScreen } from '../src/screens/shell/UpdateScreen';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { selectOnBoarding } from '../src/state/auth/slice';
-import { chnageLang } from '../src/state/lang/slice';
 import { Fonts } from '../src/theme';
-import { startBackend } from './helpers/backend';
-import { METRICS } from './helpers/shell';
-import { makeStore } from './helpers/store';
+import { backendForFile } from './harness/backend';
+import { freshDeviceEachTest, type Lang } from './harness/device';
+import { flush, onShow, renderInStore, renderScreen } from './harness/screen';
+import { makeStore } from './harness/store';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const netInfo = useNetInfo as jest.Mock;
 
-/** Drawn once the store has read the device back, so nothing redraws behind the test's back. */
-async function mount(children: ReactNode, lang: 'en' | 'ar' = 'en') {
-  const { store, persistor } = makeStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  store.dispatch(chnageLang(lang));
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
-
 const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
 
-// What one test's store persisted must not reach the next one's.
-beforeEach(() => AsyncStorage.clear());
-
-afterEach(async () => {
-  netInfo.mockReset();
-  await Localization.changeLanguage('en');
-});
+// What one test's store persisted, and its network, must not reach the next one.
+freshDeviceEachTest();
 
 describe('the lost-connection cover', () => {
   test.each([
@@ -66,7 +38,7 @@ describe('the lost-connection cover', () => {
     [false, null, true],
   ])('reachable %s with details %j: cover %s, the app below stays built', async (reachable, details, covered) => {
     netInfo.mockReturnValue({ isConnected: reachable !== false, isInternetReachable: reachable, details, type: 'wifi' });
-    await mount(
+    await renderInStore(
       <LostConnectionScreen>
         <Text>the page below</Text>
       </LostConnectionScreen>,
@@ -77,7 +49,7 @@ describe('the lost-connection cover', () => {
 
   test('the cover follows the interface language of the store', async () => {
     netInfo.mockReturnValue({ isConnected: false, isInternetReachable: false, details: null, type: 'none' });
-    await mount(<LostConnectionScreen>{null}</LostConnectionScreen>, 'ar');
+    await renderInStore(<LostConnectionScreen>{null}</LostConnectionScreen>, 'ar');
     expect(screen.getByTestId('InternetPlaceHolder')).toBeTruthy();
     expect(fontOf(Localization.t('NoInternet'))).toBe(Fonts.RegularArabic);
   });
@@ -96,12 +68,13 @@ describe('the error page', () => {
 
   test('a failure while drawing leaves the error page on show, styled by the translations, not the store', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await makeStore(undefined, { lang: 'en' });
     await Localization.changeLanguage('ar');
-    await mount(
+    await renderInStore(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
-      'en',
+      store,
     );
     expect(screen.getByTestId('ErrorPlaceHolder')).toBeTruthy();
     expect(fontOf(Localization.t('Error !!!!'))).toBe(Fonts.RegularArabic);
@@ -112,11 +85,11 @@ describe('the error page', () => {
   test('the boundary keeps the failure and, in a development build, logs it with where it happened', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const boundary = createRef<ErrorBoundary>();
-    await mount(
+    await renderInStore(
       <ErrorBoundary ref={boundary}>
         <Broken />
       </ErrorBoundary>,
-      'en',
+      await makeStore(undefined, { lang: 'en' }),
     );
     expect(boundary.current?.state).toEqual({ hasError: true, error: new Error('drawing failed') });
     const ours = logged.mock.calls.filter(([first]) => String(first).startsWith('The error page replaced the app'));
@@ -145,10 +118,11 @@ describe('the update page', () => {
     },
   );
 
-  test('the button opens the links stored last, and nothing while they are not an https address', async () => {
-    const backend = await startBackend();
-    try {
-      const { store } = await mount(<UpdateScreen />);
+  describe('against the stand-in', () => {
+    const backend = backendForFile();
+
+    test('the button opens the links stored last, and nothing while they are not an https address', async () => {
+      const { store } = await renderInStore(<UpdateScreen />, await makeStore('demo'));
       fireEvent.press(screen.getByTestId('UpdateNow'));
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(screen.getByText('New Version')).toBeTruthy();
@@ -159,22 +133,23 @@ describe('the update page', () => {
       fireEvent.press(screen.getByTestId('UpdateNow'));
       // Jest runs as iOS.
       expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/mavu/id000000000');
-    } finally {
-      await backend.stop();
-    }
+    });
   });
 });
 
-// Only the page on show of a stack answers queries: the pages below it are hidden.
+// A first launch: the introduction follows the splash. Only the page on show of a stack answers
+// queries: the pages below it are hidden.
 describe('the introduction', () => {
+  const firstLaunch = async (lang: Lang = 'en') => renderScreen(await makeStore(undefined, { lang }));
+
   const next = async () => {
     const page = Number(screen.getByTestId(/^OnBording-\d$/).props.testID.slice(-1));
     fireEvent.press(screen.getByTestId('OnBordingButton'));
     if (page < 2) await screen.findByTestId(`OnBording-${page + 1}`);
   };
 
-  test('Next walks the three pages, lighting one more dot each; only the last button leaves', async () => {
-    const { store } = await mount(<OnBordingScreens />);
+  test('Next walks the three pages, lighting one more dot each; only the last button leaves, for the sign-in page', async () => {
+    const { store } = await firstLaunch();
     for (const page of [0, 1, 2]) {
       expect(screen.getByTestId(`OnBording-${page}`)).toBeTruthy();
       expect(screen.getAllByTestId('Dot-lit')).toHaveLength(page + 1);
@@ -182,7 +157,10 @@ describe('the introduction', () => {
       expect(selectOnBoarding(store.getState())).toBe(false);
       await next();
     }
+    // The sign-in page reads the push token as it mounts.
+    await flush();
     expect(selectOnBoarding(store.getState())).toBe(true);
+    expect(onShow()).toBe('Login');
   });
 
   test.each([
@@ -192,19 +170,19 @@ describe('the introduction', () => {
     [1, 'OnBordingTitle', false],
     [2, 'OnBordingTitle', false],
   ])('on page %i a press on %s leaves: %s', async (page, what, leaves) => {
-    const { store } = await mount(<OnBordingScreens />);
+    const { store } = await firstLaunch();
     for (let i = 0; i < page; i += 1) await next();
     fireEvent.press(screen.getByTestId(what));
+    await flush();
     expect(selectOnBoarding(store.getState())).toBe(leaves);
-    expect(screen.getByTestId(`OnBording-${page}`)).toBeTruthy();
+    expect(onShow()).toBe(leaves ? 'Login' : ['FirstStep', 'SecondStep', 'ThridStep'][page]);
   });
 
   test.each([
     ['en', 'Car3', 'Track\nyour \nLoyalty Points'],
     ['ar', 'ArabicCar3', `${Localization.t('Track', { lng: 'ar' })}\n${Localization.t('YourLoyaltyPoints', { lng: 'ar' })}`],
   ] as const)('in %s the last page shows %s and the title %j', async (lang, car, title) => {
-    await Localization.changeLanguage(lang);
-    await mount(<OnBordingScreens />, lang);
+    await firstLaunch(lang);
     await next();
     await next();
     expect(screen.getByTestId(car)).toBeTruthy();
@@ -213,8 +191,7 @@ describe('the introduction', () => {
   });
 
   test('the Arabic second title swaps its two parts', async () => {
-    await Localization.changeLanguage('ar');
-    await mount(<OnBordingScreens />, 'ar');
+    await firstLaunch('ar');
     await next();
     const t = (key: 'Track' | 'Process' | 'washing' | 'your car') => Localization.t(key);
     expect(screen.getByTestId('OnBordingTitle')).toHaveTextContent(`${t('Track')} ${t('Process')}\n${t('washing')} ${t('your car')}`);

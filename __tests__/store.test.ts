@@ -9,21 +9,9 @@ import { initialState as generalInitial } from '../src/state/general/initialStat
 import { changeWashType } from '../src/state/general/slice';
 import { chnageLang } from '../src/state/lang/slice';
 import { authTransform } from '../src/state/persistence';
-import { seedDevice } from './helpers/shell';
-import { makeStore } from './helpers/store';
-
-async function settle(persistor: ReturnType<typeof makeStore>['persistor']) {
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  await persistor.flush();
-}
+import { Store } from '../src/state/store';
+import { freshDeviceEachTest, seedDevice } from './harness/device';
+import { makeStore } from './harness/store';
 
 async function stored(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('persist:root');
@@ -31,16 +19,12 @@ async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
+freshDeviceEachTest();
+
 const keychain = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  keychain.clear();
-});
-
-test('the root state holds the four slices in order, at their initial state', () => {
-  const { store } = makeStore();
-  const state = store.getState();
+test('on an empty device the root state holds the four slices in order, at their initial state', async () => {
+  const state = (await makeStore()).getState();
   expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(['auth', 'general', 'app', 'lang']);
   expect(state.auth).toEqual(authInitial);
   expect(state.general).toEqual(generalInitial);
@@ -49,21 +33,18 @@ test('the root state holds the four slices in order, at their initial state', ()
 });
 
 test('a restart brings back auth and lang only', async () => {
-  const first = makeStore();
-  await settle(first.persistor);
-  first.store.dispatch(chnageOnBoarding(true));
-  first.store.dispatch(chnageLang('ar'));
-  first.store.dispatch(chnageAdded(true));
-  first.store.dispatch(changeWashType('Branch'));
+  const first = await makeStore();
+  first.dispatch(chnageOnBoarding(true));
+  first.dispatch(chnageLang('ar'));
+  first.dispatch(chnageAdded(true));
+  first.dispatch(changeWashType('Branch'));
   await first.persistor.flush();
 
   const saved = await stored();
   expect(Object.keys(saved).filter((k) => k !== '_persist')).toEqual(['auth', 'lang']);
   expect(saved.lang).toEqual({ lang: 'ar' });
 
-  const second = makeStore();
-  await settle(second.persistor);
-  const state = second.store.getState();
+  const state = (await makeStore()).getState();
   expect(state.auth.OnBoarding).toBe(true);
   expect(state.lang.lang).toBe('ar');
   expect(state.app).toEqual(appInitial);
@@ -99,16 +80,14 @@ describe('what is read back is checked', () => {
     // The keychain holds the token, so only the blob's copy of it is in question.
     keychain.set('USER_TOKEN', 'in-keychain');
     await AsyncStorage.setItem('persist:root', JSON.stringify({ ...blob, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-    const { store, persistor } = makeStore();
-    await settle(persistor);
+    const store = await makeStore();
     expect(store.getState().lang).toEqual(lang);
     expect(store.getState().auth).toEqual(auth);
   });
 
   test('a blob that is not JSON starts from the initial state', async () => {
     await AsyncStorage.setItem('persist:root', '{not json');
-    const { store, persistor } = makeStore();
-    await settle(persistor);
+    const store = await makeStore();
     expect(store.getState().auth).toEqual(authInitial);
   });
 });
@@ -118,17 +97,21 @@ describe('a signed-in auth read back with the token store', () => {
 
   test.each([
     // what the keychain holds, then whether the customer is signed in after the read-back
-    ['nothing', false, undefined],
+    ['nothing', false, null],
     ['the empty text of a sign-out', false, ''],
     ['a token', true, 'tok-1'],
-  ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, stored) => {
-    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar', null);
-    keychain.clear();
-    if (stored !== undefined) keychain.set('USER_TOKEN', stored);
-    const { store, persistor } = makeStore();
+  ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, token) => {
+    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar', token);
+    if (token === null) keychain.clear();
+    // The store as the root component makes it, watched from its first action on.
+    const { store, persistor } = Store({ persistTimeout: 0 });
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().auth.isAuth));
-    await settle(persistor);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
     const { auth, lang } = store.getState();
     expect(auth).toEqual(signedIn ? { ...authInitial, OnBoarding: true, isAuth: true, currentUser: customer } : { ...authInitial, OnBoarding: true });
     // No screen ever sees the customer without a token, so none sends a customer request.

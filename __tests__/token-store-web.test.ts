@@ -43,8 +43,8 @@ describe('the app opened again', () => {
 
   async function launch() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
-    const { makeStore } = require('./helpers/store') as typeof import('./helpers/store');
-    const { store, persistor } = makeStore();
+    const { Store } = require('../src/state/store') as typeof import('../src/state/store');
+    const { store, persistor } = Store({ persistTimeout: 0 });
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().auth.isAuth));
     await new Promise<void>((resolve) => {

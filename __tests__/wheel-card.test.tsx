@@ -1,43 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
-import type { AppStore } from '../src/state/store';
-import { backendForFile } from './helpers/backend';
-import { customerStore, eventually, flush } from './helpers/catalogueScreens';
-import { storeIn } from './helpers/kit';
-import { signOut } from './helpers/session';
-import { captureToasts } from './helpers/store';
-
-const toasts = captureToasts();
+import { backendForFile } from './harness/backend';
+import { eventually, flush, renderInStore } from './harness/screen';
+import { makeStore, type TestStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await signOut();
-  await backend.reset();
-  toasts.clear();
-});
 
-function renderCard(store: AppStore) {
+/** The home's wheel card alone; answers the login prompt's setter it was given. */
+async function renderCard(store: TestStore) {
   const setIsVisable = jest.fn();
-  render(
-    <Provider store={store}>
-      <SpinHome setIsVisable={setIsVisable} />
-    </Provider>,
-  );
+  await renderInStore(<SpinHome setIsVisable={setIsVisable} />, store);
   return setIsVisable;
 }
 
 const buttonText = () => screen.getByTestId('SpinHome-button').findByType(Text).props.children;
-const spins = async () => (await backend.requests()).filter((r) => r.method === 'POST' && r.path === 'app-game-rewards');
+const spins = () => backend.requests({ method: 'POST', path: 'app-game-rewards' });
 
 test('a guest sees the heading and Spin, no wheel; a press opens the login prompt and sends nothing', async () => {
-  const setIsVisable = renderCard(await storeIn('en'));
+  const setIsVisable = await renderCard(await makeStore('guest'));
   await flush(100);
   expect(screen.queryByTestId('SpinWheel')).toBeNull();
   expect(screen.getByTestId('SpinHomeText')).toBeTruthy();
@@ -47,8 +32,8 @@ test('a guest sees the heading and Spin, no wheel; a press opens the login promp
 });
 
 test('a customer sees the day\'s fourteen labels, spins once, claims and sees the prize', async () => {
-  const store = await customerStore();
-  renderCard(store);
+  const store = await makeStore('demo');
+  await renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   const labels = Array.from({ length: 14 }, (_, i) => screen.getByTestId(`SpinLabel-${i}`).props.children);
   expect(labels).toEqual(['5', '10', '25', '15', '50', '20', '100', '5', '30', '10', '75', '20', '250', '40']);
@@ -66,7 +51,7 @@ test('a customer sees the day\'s fourteen labels, spins once, claims and sees th
 // A refused spin must neither turn the wheel nor offer "claim" as if it had gone through.
 test('a refused spin shows its error, turns nothing and announces no prize', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', status: 422, body: { message: 'You have already spun the wheel today.' } });
-  renderCard(await customerStore());
+  await renderCard(await makeStore('demo'));
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await eventually(() => expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]));
@@ -78,7 +63,7 @@ test('a refused spin shows its error, turns nothing and announces no prize', asy
 
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', delayMs: 400 });
-  renderCard(await customerStore());
+  await renderCard(await makeStore('demo'));
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await flush(50);
@@ -88,24 +73,24 @@ test('the button is held busy while the spin runs: a second press sends nothing'
 });
 
 test('a later mount after the day\'s spin goes straight to the congratulation', async () => {
-  const store = await customerStore();
-  renderCard(store);
+  const store = await makeStore('demo');
+  await renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   fireEvent.press(screen.getByTestId('SpinHome-button'));
   await eventually(() => expect(buttonText()).toBe('claim'));
   screen.unmount();
-  renderCard(store);
+  await renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
   expect(screen.queryByTestId('SpinHome-button')).toBeNull();
 });
 
+// The network is put back before the next test whatever this one's outcome (clearDevice).
 test('without a reachable internet the wheel is not drawn; the heading and button stay', async () => {
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: null } as never);
-  renderCard(await customerStore());
+  await renderCard(await makeStore('demo'));
   await flush(300);
   expect(screen.queryByTestId('SpinWheel')).toBeNull();
   expect(screen.getByTestId('SpinHome-button')).toBeTruthy();
-  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: true } as never);
 });
 
 test.each([

@@ -1,11 +1,12 @@
 import { REQUEST_TIMEOUT_MS } from '../src/api/config';
-import { doAddToCart, doAddToOrder, doGetCart, doRemoveFromCart } from '../src/state/app/cart';
-import { doRedeemReward, doSpinWheel, doGetWallet } from '../src/state/app/loyalty';
-import type { AppStore } from '../src/state/store';
+import { doAddToCart, doAddToOrder, doRemoveFromCart } from '../src/state/app/cart';
+import { doRedeemReward, doSpinWheel } from '../src/state/app/loyalty';
 import type { OrderRequest } from '../src/types/models';
-import { signedInCustomer } from './helpers/customer';
+import { backendForFile } from './harness/backend';
+import { makeStore, type TestStore } from './harness/store';
 
-const ctx = signedInCustomer();
+// Reads give up at the time limit (the client's own tests); writes must not.
+const backend = backendForFile();
 
 const ORDER: OrderRequest = {
   address_id: null,
@@ -29,7 +30,7 @@ const ORDER: OrderRequest = {
   tax_from: 0,
 };
 
-type Row = [string, 'GET' | 'POST' | 'DELETE', string, (store: AppStore) => Promise<{ type: string; payload?: unknown }>];
+type Row = [string, 'POST' | 'DELETE', string, (store: TestStore) => Promise<{ type: string; payload?: unknown }>];
 
 const WRITES: Row[] = [
   ['placing an order', 'POST', 'orders', (s) => s.dispatch(doAddToOrder(ORDER))],
@@ -39,19 +40,14 @@ const WRITES: Row[] = [
   ['removing from the cart', 'DELETE', 'cart/1', (s) => s.dispatch(doRemoveFromCart(1))],
 ];
 
-const READS: Row[] = [
-  ['the cart', 'GET', 'cart', (s) => s.dispatch(doGetCart())],
-  ['the wallet', 'GET', 'wallet', (s) => s.dispatch(doGetWallet())],
-];
-
 /**
  * Dispatches with the app's clock held, lets the stand-in receive the request, then moves the clock
  * well past the time limit while the stand-in still holds its answer back.
  */
 async function slowAnswer([, method, path, dispatch]: Row) {
-  const store = await ctx.freshStore();
-  await ctx.backend().script({ method, path, status: 200, body: { data: {}, message: 'Done.' }, delayMs: 300, times: 1 });
-  const received = async () => (await ctx.backend().requests()).filter((r) => r.method === method && r.path === path);
+  const store = await makeStore('demo');
+  await backend.script({ method, path, status: 200, body: { data: {}, message: 'Done.' }, delayMs: 300, times: 1 });
+  const received = () => backend.requests({ method, path });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
     const final = dispatch(store);
@@ -67,10 +63,4 @@ test.each(WRITES)('%s waits past the time limit for its answer, sent once', asyn
   const { final, sent } = await slowAnswer(row);
   expect(final.type).toMatch(/\/fulfilled$/);
   expect(sent).toBe(1);
-});
-
-test.each(READS)('a read of %s gives up at the time limit, as no answer', async (...row) => {
-  const { final } = await slowAnswer(row);
-  expect(final).toMatchObject({ type: expect.stringMatching(/\/rejected$/), payload: {} });
-  expect(ctx.toasts.list()).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { now } from './clock';
 import { fail } from './http';
 import { defineState } from './state';
 
@@ -141,14 +142,14 @@ const resets = defineState(() => new Map<number, number>());
 /** A fresh code for the account; any earlier one stops working. */
 export function issueCode(account: Account): string {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  codes.get().set(account.id, { code, expires: Date.now() + CODE_TTL_MS, tries: 0 });
+  codes.get().set(account.id, { code, expires: now() + CODE_TTL_MS, tries: 0 });
   return code;
 }
 
 /** True once for the right code; wrong tries use the code up after CODE_TRIES. */
 export function useCode(account: Account, code: string): boolean {
   const pending = codes.get().get(account.id);
-  if (!pending || pending.expires < Date.now()) return false;
+  if (!pending || pending.expires < now()) return false;
   const given = Buffer.from(code);
   const expected = Buffer.from(pending.code);
   if (given.length === expected.length && timingSafeEqual(given, expected)) {
@@ -161,14 +162,14 @@ export function useCode(account: Account, code: string): boolean {
 }
 
 export function allowReset(account: Account): void {
-  resets.get().set(account.id, Date.now() + RESET_WINDOW_MS);
+  resets.get().set(account.id, now() + RESET_WINDOW_MS);
 }
 
 /** True once within the window after a verified reset code. */
 export function takeReset(account: Account): boolean {
   const until = resets.get().get(account.id);
   resets.get().delete(account.id);
-  return until !== undefined && until >= Date.now();
+  return until !== undefined && until >= now();
 }
 
 // The main car comes from the garage's state; it registers how to find it.

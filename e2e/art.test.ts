@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { open, shot, SHOTS, WEB_URL, type Session } from './harness';
+import { open, settled, shot, SHOTS, WEB_URL, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -26,9 +26,19 @@ test('every vector picture draws on the kit page, and the animations play from t
   const missing: string[] = [];
   for (const name of names) if ((await pictures.getByTestId(name).count()) !== 1) missing.push(name);
   assert.deepEqual(missing, []);
-  // A picture that failed to convert would render as an empty svg element.
-  const empty = await pictures.locator('svg').evaluateAll((svgs) => svgs.filter((s) => s.getBoundingClientRect().width === 0 || s.childElementCount === 0).length);
-  assert.equal(empty, 0);
+  // Each picture is drawn from its file: a file the export lost or the browser cannot read stays empty.
+  await page.waitForFunction(
+    (count) => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="kit-pictures"] img')];
+      return imgs.length === count && imgs.every((i) => i.complete);
+    },
+    names.length,
+    { timeout: 15000 },
+  );
+  const empty = await pictures.locator('img').evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0 || i.getBoundingClientRect().width === 0).map((i) => i.src),
+  );
+  assert.deepEqual(empty, []);
   await pictures.getByTestId(names[0]).scrollIntoViewIfNeeded();
   await shot(page, 'art-pictures');
 
@@ -49,7 +59,7 @@ test('every vector picture draws on the kit page, and the animations play from t
     { timeout: 15000 },
   );
   assert.equal(await canvases.count(), 4);
-  await page.waitForTimeout(600);
+  await settled(page);
   await animations.screenshot({ path: path.join(SHOTS, 'art-animations.png') });
 
   assert.ok(

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { dev, open, shot, type Session } from './harness';
-import { enterAsCustomer, enterAsGuest, recorded, scrollDown } from './homeSteps';
-import { deviceState } from './shellSeed';
+import { DEMO, dev, launch, recorded, shot, still, untilRecorded, type Session } from './harness';
+import { scrollDown } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -16,18 +15,21 @@ after(() => dev('POST', 'reset'));
 for (const lang of ['en', 'ar'] as const) {
   test(`a guest's home in ${lang}`, async () => {
     await dev('POST', 'reset');
-    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+    session = await launch({ lang });
     const { page } = session;
-    await enterAsGuest(page, lang);
-    await page.waitForTimeout(800);
-    await shot(page, `home-guest-${lang}`);
+    await still(page, `home-guest-${lang}`);
     assert.equal(await page.getByTestId('HomeUserName').textContent(), '');
     await page.getByTestId('LoyalityPoints').click();
     await page.getByTestId('LoginPlaceHolderModal').waitFor();
-    await shot(page, `home-guest-login-${lang}`);
+    await still(page, `home-guest-login-${lang}`);
     await page.getByTestId('LoginPlaceHolderModal-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('LoginPlaceHolderModal').waitFor({ state: 'detached' });
     await scrollDown(page);
-    await shot(page, `home-guest-${lang}-tiles`);
+    await still(page, `home-guest-${lang}-tiles`);
+    // The picture shows the tiles, not the top of the page again.
+    const tile = await page.getByTestId('OffersHome').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    assert.ok(tile && tile.y >= 0 && tile.y + tile.height <= height, `the offers tile is out of view: ${JSON.stringify(tile)}`);
     assert.deepEqual(session.outside, []);
     // No position was granted: all branches and the categories, nothing for a signed-in customer.
     const gets = (await recorded()).filter((r) => r.method === 'GET').map((r) => r.path);
@@ -37,9 +39,8 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('a guest chooses delivery, then branch washing, and the services list follows', async () => {
   await dev('POST', 'reset');
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch();
   const { page } = session;
-  await enterAsGuest(page, 'en');
   await page.getByTestId('HomeWashDelivery').click();
   await page.getByTestId('ServicesList').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('WashType-Delivery').getAttribute('aria-selected'), 'true');
@@ -62,19 +63,14 @@ test('a guest chooses delivery, then branch washing, and the services list follo
 for (const lang of ['en', 'ar'] as const) {
   test(`a customer's home in ${lang} with the position granted asks for the branches near it`, async () => {
     await dev('POST', 'reset');
-    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
-    await session.context.grantPermissions(['geolocation']);
+    session = await launch({ as: DEMO, lang, permissions: ['geolocation'] });
     const { page } = session;
-    await enterAsCustomer(page);
     await page.getByTestId('CarDetails').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
-    await shot(page, `home-customer-${lang}`);
+    const near = await untilRecorded((r) => r.path === 'branches' && r.query.latitude !== undefined);
+    await still(page, `home-customer-${lang}`);
     assert.equal(await page.getByTestId('HomeUserName').textContent(), 'Omar');
-    const near = (await recorded()).filter((r) => r.path === 'branches' && r.query.latitude !== undefined);
-    assert.ok(near.length >= 1);
     assert.deepEqual(near[0].query, { latitude: '30.0444', longitude: '31.2357' });
-    const paths = (await recorded()).map((r) => r.path);
-    assert.ok(paths.includes('services'));
+    await untilRecorded((r) => r.path === 'services');
     assert.deepEqual(session.outside, []);
   });
 }

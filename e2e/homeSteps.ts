@@ -1,56 +1,63 @@
 import type { Page } from 'playwright-core';
 
-import { dev, WEB_URL } from './harness';
-import { pastSplash } from './shellSeed';
-
-export type Lang = 'en' | 'ar';
-
-export interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  decoded: Record<string, unknown>;
-  headers: Record<string, string>;
-}
-
-/** What the stand-in was asked since its last reset. */
-export const recorded = async (): Promise<Recorded[]> => (await dev('GET', 'requests')) as Recorded[];
-
-/** From the sign-in page into the tabs as a guest; waits for the home content. */
-export async function enterAsGuest(page: Page, lang: Lang): Promise<void> {
-  await page.goto(WEB_URL);
-  await pastSplash(page);
-  await page.getByText(lang === 'ar' ? 'المتابعة كزائر' : 'Continue as a guest').click();
-  await page.getByTestId('HomeHeader').waitFor({ timeout: 15000 });
-}
-
-/** Signs in as the demo customer on the sign-in page; waits for the home content. */
-export async function enterAsCustomer(page: Page): Promise<void> {
-  await page.goto(WEB_URL);
-  await pastSplash(page);
-  await page.getByTestId('SignIn').waitFor();
-  // By kind, not by placeholder, so it signs in in either language.
-  await page.locator('input:not([type="password"])').first().fill('demo@mavu.test');
-  await page.locator('input[type="password"]').first().fill('Password1!');
-  await page.getByTestId('SignIn').click();
-  await page.getByTestId('HomeHeader').waitFor({ timeout: 15000 });
-}
+import { inPlace } from './harness';
 
 /** The tab bar's button of a tab, by the icon it draws. */
 export async function openTab(page: Page, icon: 'Home' | 'ServiceTab' | 'Cart' | 'Wallet'): Promise<void> {
   await page.getByTestId(icon).first().click();
 }
 
-/** The text of the toast on show. */
+const TOAST = '[data-testid="toastText1"]';
+
+/** The text of the toast on show, once it has slid into the window and come to rest. */
 export async function toastText(page: Page): Promise<string> {
-  const text = page.getByTestId('toastText1');
-  await text.first().waitFor({ timeout: 10000 });
-  return (await text.first().textContent()) ?? '';
+  await inPlace(page, TOAST);
+  return (await page.locator(TOAST).first().textContent()) ?? '';
 }
 
-/** Scrolls the page's content under the pointer. */
+const POINTER = { x: 215, y: 500 };
+
+/**
+ * Scrolls the page's content under the pointer and waits for it to stop. Fails when nothing under
+ * the pointer scrolled, so a screenshot after it never shows the top of the page by mistake.
+ */
 export async function scrollDown(page: Page, by = 2000): Promise<void> {
-  await page.mouse.move(215, 500);
+  await page.mouse.move(POINTER.x, POINTER.y);
+  const start = await page.evaluate(({ x, y }) => {
+    document.querySelector('[data-e2e-scroller]')?.removeAttribute('data-e2e-scroller');
+    for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+      const overflow = getComputedStyle(e).overflowY;
+      if (e.scrollHeight > e.clientHeight && (overflow === 'auto' || overflow === 'scroll')) {
+        e.setAttribute('data-e2e-scroller', '');
+        return e.scrollTop;
+      }
+    }
+    return null;
+  }, POINTER);
+  if (start === null) throw new Error('nothing under the pointer scrolls');
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(300);
+  // The scroll starts a frame or more after the wheel event: first wait for it to move, then to stop.
+  const end = await page.evaluate(
+    (from) =>
+      new Promise<number>((done) => {
+        const scroller = document.querySelector('[data-e2e-scroller]') as HTMLElement;
+        const giveUp = performance.now() + 3000;
+        let last = from;
+        let still = 0;
+        const next = () => {
+          const top = scroller.scrollTop;
+          if (top === from) {
+            if (performance.now() > giveUp) return done(from);
+          } else {
+            still = top === last ? still + 1 : 0;
+            if (still === 3) return done(top);
+          }
+          last = top;
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    start,
+  );
+  if (end === start) throw new Error(`the scroll under the pointer stayed at ${start}`);
 }

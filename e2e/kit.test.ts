@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { open, SHOTS, WEB_URL, type Session } from './harness';
+import { inPlace, open, settled, SHOTS, WEB_URL, type Session } from './harness';
 
 const WIDTH = 430;
 const HEIGHT = 932;
@@ -30,8 +30,16 @@ async function openKit(page: Page, lang: 'en' | 'ar') {
 async function shootWhole(page: Page, name: string) {
   const height = await page.locator(id('kit-content')).evaluate((el) => Math.ceil(el.getBoundingClientRect().height));
   await page.setViewportSize({ width: WIDTH, height });
-  // Let the animations draw a few frames at the new size.
-  await page.waitForTimeout(600);
+  // Animations pause while off screen; with the whole page in view, each has drawn again.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="kit-animations"] canvas')].every((c) => {
+      const blank = document.createElement('canvas');
+      blank.width = c.width;
+      blank.height = c.height;
+      return c.width > 0 && c.toDataURL() !== blank.toDataURL();
+    }),
+  );
+  await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
   await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 }
@@ -77,7 +85,7 @@ for (const lang of ['en', 'ar'] as const) {
     assert.ok(await page.evaluate(() => document.fonts.check('16px "FuturaCyrillicMedium"')));
 
     // Every vector picture of the index is drawn, and every animation has a canvas.
-    assert.ok((await page.locator(`${id('kit-pictures')} svg`).count()) >= 50);
+    assert.ok((await page.locator(`${id('kit-pictures')} img`).count()) >= 50);
     assert.equal(await page.locator(`${id('kit-animations')} canvas`).count(), 4);
 
     await shootWhole(page, `kit-${lang}`);
@@ -105,7 +113,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.locator(`${id('kit-phone')} ${id('field-mobile-country')}`).click();
     const search = page.locator(id('countryCodesPickerSearchInput'));
     await search.waitFor();
-    await page.waitForTimeout(500);
+    await inPlace(page, id('countryCodesPickerSearchInput'));
+    await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker.png`) });
     await search.fill(lang === 'en' ? 'Saudi' : 'السعودية');
     await page.locator(id('countryCodesPickerCountryButton')).first().click();
@@ -116,7 +125,7 @@ for (const lang of ['en', 'ar'] as const) {
     // The login prompt, and its button to the sign-in pages.
     await page.locator(id('kit-open-login')).click();
     await page.locator(id('LoginPlaceHolderModal')).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-login.png`) });
     await page.locator(id('LoginPlaceHolderModal-login')).click();
     await page.locator(id('kit-auth')).waitFor();

@@ -3,8 +3,8 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dev, open, WEB_URL, type Session } from './harness';
-import { centres, deviceState, HOME, navOpen, pastSplash, stackRoutes, still, visibleBoxes, waitForTab } from './shellSeed';
+import { DEMO, deviceState, dev, FAST_QUERY, launch, navOpen, open, stackRoutes, still, waitForStack, WEB_URL, type Session } from './harness';
+import { centres, HOME, visibleBoxes, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
 
@@ -19,21 +19,19 @@ const TAB_ICONS = ['Home', 'ServiceTab', 'Cart', 'Wallet', 'LoginIcon'];
 
 async function signIn(page: Page): Promise<void> {
   const fields = page.locator('input');
-  await fields.nth(0).fill('demo@mavu.test');
-  await fields.nth(1).fill('Password1!');
+  await fields.nth(0).fill(DEMO.email);
+  await fields.nth(1).fill(DEMO.password);
   await page.getByTestId('SignIn').click();
   await waitForTab(page, HOME);
 }
 
 test('signing in lands on the Home tab, and a later launch goes from the splash to it', async () => {
   await dev('POST', 'reset');
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch({ to: 'signIn' });
   const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
   await signIn(page);
   await page.reload();
-  await pastSplash(page);
+  await waitForStack(page, ['App']);
   await waitForTab(page, HOME);
   assert.equal(await page.getByTestId('LanguageRow').count(), 0);
   // Signed in, the unselected Profile cell draws the profile icon.
@@ -46,10 +44,10 @@ test('a new tab finds the sign-in kept but not its token: it starts signed out a
   await dev('POST', 'reset');
   // The token lived in the other tab's session storage.
   const customer = { id: 1, name: 'Omar Hassan', email: 'demo@mavu.test', main_car: {}, points: 1250, code: 'OMAR1250' };
-  session = await open({ storage: deviceState({ onBoardingDone: true, signedInAs: customer }) });
+  session = await open({ storage: deviceState({ onBoardingDone: true, user: customer }) });
   const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
+  await page.goto(`${WEB_URL}/${FAST_QUERY}`);
+  await waitForStack(page, ['Auth']);
   await page.getByTestId('LanguageRow').waitFor();
   const asked = (await dev('GET', 'requests')) as { path: string; headers: Record<string, string> }[];
   assert.deepEqual(asked.filter((request) => request.path === 'profile'), []);
@@ -59,10 +57,8 @@ test('a new tab finds the sign-in kept but not its token: it starts signed out a
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the tabs in ${lang}: Home on show first, one label, and the order of the language`, async () => {
-    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+    session = await launch({ to: 'signIn', lang });
     const { page } = session;
-    await page.goto(WEB_URL);
-    await pastSplash(page);
     await page.getByTestId('LanguageRow').waitFor();
     await still(page, `shell-signin-${lang}`);
     await page.getByText(lang === 'ar' ? 'المتابعة كزائر' : 'Continue as a guest').click();
@@ -85,10 +81,8 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 test('going offline raises the cover; coming back lowers it over the page as it was', async () => {
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch({ to: 'signIn' });
   const { page, context } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
   const email = page.getByPlaceholder(/write your email/i);
   await email.fill('half typed');
   await context.setOffline(true);
@@ -107,10 +101,7 @@ test('going offline raises the cover; coming back lowers it over the page as it 
 });
 
 test('the reachability check asks our own backend and no one else', async () => {
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
-  const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
+  session = await launch({ to: 'signIn' });
   const checks = session.requests.filter((url) => url.endsWith('/api/v1/application/'));
   assert.ok(checks.length > 0, 'no reachability check was made');
   assert.deepEqual(session.outside, []);
@@ -118,11 +109,8 @@ test('the reachability check asks our own backend and no one else', async () => 
 });
 
 test('a guest cannot reach Rewards, Offers, Recipt or Help', async () => {
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch();
   const { page } = session;
-  await page.goto(`${WEB_URL}/?e2e-nav`);
-  await pastSplash(page);
-  await page.getByText('Continue as a guest').click();
   await waitForTab(page, HOME);
   for (const route of ['Rewards', 'Offers', 'Recipt', 'Help']) {
     assert.equal(await navOpen(page, route), false, route);
@@ -138,11 +126,9 @@ test('a guest cannot reach Rewards, Offers, Recipt or Help', async () => {
 for (const lang of ['en', 'ar'] as const) {
   test(`a 444 leaves the update page alone on screen, with nothing leading away (${lang})`, async () => {
     await dev('POST', 'reset');
-    session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+    session = await launch({ as: DEMO, lang });
     const { page } = session;
-    await page.goto(`${WEB_URL}/?e2e-nav`);
-    await pastSplash(page);
-    await signIn(page);
+    await waitForTab(page, HOME);
     await still(page, `shell-home-signed-in-${lang}`);
     await dev('POST', 'outdated', { on: true });
     await page.getByTestId('Wallet').first().click();

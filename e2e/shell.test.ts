@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { dev, open, WEB_URL, type Session } from './harness';
-import { deviceState, pastSplash, still } from './shellSeed';
+import { dev, launch, open, still, waitForStack, WEB_URL, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -12,6 +11,7 @@ afterEach(async () => {
 });
 after(() => dev('POST', 'reset'));
 
+// The one flow on the real splash: every other launch takes the test build's short one.
 test('first launch: the splash for 3.5 s, the three introduction pages, then the sign-in page', async () => {
   await dev('POST', 'reset');
   session = await open();
@@ -19,7 +19,8 @@ test('first launch: the splash for 3.5 s, the three introduction pages, then the
   await page.goto(WEB_URL);
   await page.getByTestId('Splash').waitFor({ timeout: 15000 });
   const shown = Date.now();
-  await page.waitForTimeout(2000);
+  // The logo has formed 2 s into the animation; the test waits out the whole splash anyway.
+  await page.waitForTimeout(Math.max(0, shown + 2000 - Date.now()));
   await still(page, 'shell-splash');
   await page.getByTestId('OnBording-0').waitFor({ timeout: 10000 });
   assert.ok(Date.now() - shown >= 3000, `the splash went after ${Date.now() - shown} ms`);
@@ -44,10 +45,8 @@ test('first launch: the splash for 3.5 s, the three introduction pages, then the
 });
 
 test('the introduction in Arabic, with the Arabic car on its last page', async () => {
-  session = await open({ storage: deviceState({ lang: 'ar' }) });
+  session = await launch({ to: 'intro', lang: 'ar' });
   const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
   await page.getByTestId('OnBording-0').waitFor();
   await still(page, 'shell-onboarding-1-ar');
   await page.getByTestId('OnBordingButton').click();
@@ -64,25 +63,21 @@ test('the introduction in Arabic, with the Arabic car on its last page', async (
 });
 
 test('a later launch of a guest who finished the introduction goes from the splash to the sign-in page', async () => {
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch({ to: 'signIn' });
   const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
   await page.getByTestId('LanguageRow').waitFor();
   assert.equal(await page.getByTestId('OnBording-0').count(), 0);
 });
 
 test('the language switch on the sign-in page redraws in Arabic and survives a reload', async () => {
-  session = await open({ storage: deviceState({ onBoardingDone: true }) });
+  session = await launch({ to: 'signIn' });
   const { page } = session;
-  await page.goto(WEB_URL);
-  await pastSplash(page);
   await page.getByText('English').waitFor();
   await page.getByTestId('LanguageRow').click();
   await page.getByText('العربية').waitFor();
   await still(page, 'shell-signin-ar');
   await page.reload();
-  await pastSplash(page);
+  await waitForStack(page, ['Auth']);
   await page.getByText('العربية').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('settings.lang')), 'ar');
   await page.getByTestId('LanguageRow').click();

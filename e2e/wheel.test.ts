@@ -3,9 +3,8 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dev, open, shot, type Session } from './harness';
-import { enterAsCustomer, recorded, scrollDown, toastText } from './homeSteps';
-import { deviceState } from './shellSeed';
+import { DEMO, dev, launch, recorded, still, type Session } from './harness';
+import { scrollDown, toastText } from './homeSteps';
 
 const sessions: Session[] = [];
 
@@ -15,43 +14,55 @@ afterEach(async () => {
 after(() => dev('POST', 'reset'));
 
 async function customerAtWheel(lang: 'en' | 'ar' = 'en'): Promise<Page> {
-  const session = await open({ storage: deviceState({ onBoardingDone: true, lang }) });
+  const session = await launch({ as: DEMO, lang });
   sessions.push(session);
-  await enterAsCustomer(session.page);
   await scrollDown(session.page);
   await session.page.getByTestId('SpinWheel').waitFor({ timeout: 10000 });
   return session.page;
 }
 
 const spinPosts = async () => (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-game-rewards');
+const wheel = '[data-testid="SpinWheel"]';
+/** The centre piece's turn as the browser draws it, in degrees. */
+const centreTurn = (page: Page) =>
+  page.locator('[data-testid="SpinWheel-centre"]').evaluate((e) => {
+    const m = new DOMMatrix(getComputedStyle(e).transform);
+    return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
+const sameTurn = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180) <= 1;
 
 test('the wheel spins once, shows the prize, and refuses a second spin the same day', async () => {
   await dev('POST', 'reset');
   const page = await customerAtWheel();
   // A second device of the same customer, its wheel loaded before the first one spins.
   const other = await customerAtWheel('ar');
-  await shot(page, 'wheel-open-en');
-  await shot(other, 'wheel-open-ar');
+  await still(page, 'wheel-open-en');
+  await still(other, 'wheel-open-ar');
   const labels = await page.locator('[data-testid^="SpinLabel-"]').allTextContents();
   assert.deepEqual(labels, ['5', '10', '25', '15', '50', '20', '100', '5', '30', '10', '75', '20', '250', '40']);
 
+  const answer = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/app-game-rewards'));
   await page.getByTestId('SpinHome-button').click();
+  const { angle } = ((await (await answer).json()) as { data: { angle: number } }).data;
   await page.getByText('claim').waitFor();
-  await page.waitForTimeout(3300);
-  await shot(page, 'wheel-turned-en');
+  // Busy while it turns; the end of the turn is the mark, with the centre piece at the answer's angle.
+  await page.locator(`${wheel}[aria-busy="true"]`).waitFor();
+  await page.locator(`${wheel}:not([aria-busy="true"])`).waitFor({ timeout: 10000 });
+  const turn = await centreTurn(page);
+  assert.ok(sameTurn(turn, angle), `the centre piece rests at ${turn}°, the answer said ${angle}°`);
+  await still(page, 'wheel-turned-en');
   await page.getByTestId('SpinHome-button').click();
   await page.getByTestId('SpinHome-score').waitFor();
-  await page.waitForTimeout(600);
-  await shot(page, 'wheel-prize-en');
+  await still(page, 'wheel-prize-en');
   assert.match((await page.getByTestId('SpinHome-score').textContent()) ?? '', /^you scored \d+ points$/);
 
   await other.getByTestId('SpinHome-button').click();
   assert.equal(await toastText(other), 'You have already spun the wheel today.');
-  await other.waitForTimeout(500);
-  await shot(other, 'wheel-refused-ar');
+  await still(other, 'wheel-refused-ar');
   // Refused: no turn, no claim, no prize.
   assert.equal(await other.getByTestId('SpinHome-score').count(), 0);
   assert.equal(await other.getByText('claim').count(), 0);
+  assert.ok(sameTurn(await centreTurn(other), 0));
   assert.equal((await spinPosts()).length, 2);
 
   // A later launch shows the day's prize straight away.

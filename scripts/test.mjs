@@ -25,33 +25,51 @@ function run(label, command, args, env = {}) {
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
-function exportFor(platform, env = {}, extra = []) {
-  return run(`export ${platform}`, bin('expo'), ['export', '-p', platform, '--output-dir', `dist-${platform}`, ...extra], {
-    ...EXPO_ENV,
-    ...env,
-  });
+function exportFor(platform, { out = `dist-${platform}`, label = `export ${platform}`, env = {} } = {}) {
+  return run(label, bin('expo'), ['export', '-p', platform, '--output-dir', out], { ...EXPO_ENV, ...env });
 }
 
-function webBundleHas(text) {
-  const dir = path.join(ROOT, 'dist-web/_expo/static/js/web');
-  return readdirSync(dir).some((name) => name.endsWith('.js') && readFileSync(path.join(dir, name), 'utf8').includes(text));
+/** The text of every script of an export (web JavaScript, phone bytecode, whose strings stay readable). */
+function bundleTexts(out) {
+  const dir = path.join(ROOT, out, '_expo/static/js');
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
+    .map((name) => readFileSync(path.join(dir, name), 'latin1'));
 }
 
-// The backend's address is built into the bundle; Metro's cache can hand back one built for another address.
-async function exportWebForTests() {
-  const env = { EXPO_PUBLIC_BACKEND_URL: E2E_BACKEND_URL };
-  await exportFor('web', env);
-  if (webBundleHas(E2E_BACKEND_URL)) return;
-  await exportFor('web', env, ['--clear']);
-  if (!webBundleHas(E2E_BACKEND_URL)) throw new Error(`the web bundle does not point at ${E2E_BACKEND_URL}`);
+// Texts only the test hooks carry: their address switches and the kit page's marks.
+const HOOK_MARKS = ['e2e-fast', 'e2e-nav', 'kit-content'];
+
+/** The browser tests' export carries the hooks; the release exports carry none of them. */
+function checkTestHooks() {
+  const marksIn = (out) => {
+    const texts = bundleTexts(out);
+    return HOOK_MARKS.filter((mark) => texts.some((text) => text.includes(mark)));
+  };
+  const missing = HOOK_MARKS.filter((mark) => !marksIn('dist-web').includes(mark));
+  if (missing.length > 0) throw new Error(`the browser tests' export lacks the test hooks (${missing.join(', ')})`);
+  for (const out of ['dist-web-release', 'dist-android', 'dist-ios']) {
+    const found = marksIn(out);
+    if (found.length > 0) throw new Error(`the release export ${out} carries test hooks (${found.join(', ')})`);
+  }
+  console.log('✔ release exports carry no test hooks');
 }
 
 try {
   await run('typecheck', bin('tsc'), ['--noEmit']);
   await run('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await run('unit and screen tests', bin('jest'), ['--ci']);
-  await exportWebForTests();
-  await Promise.all([exportFor('android'), exportFor('ios')]);
+  // The backend's address is built into the bundle, and so are the test hooks, for the browser tests only.
+  await exportFor('web', { label: 'export web for the browser tests', env: { EXPO_PUBLIC_BACKEND_URL: E2E_BACKEND_URL, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  if (!bundleTexts('dist-web').some((text) => text.includes(E2E_BACKEND_URL))) {
+    throw new Error(`the web bundle does not point at ${E2E_BACKEND_URL}`);
+  }
+  await Promise.all([
+    exportFor('web', { out: 'dist-web-release', label: 'export web (release)' }),
+    exportFor('android'),
+    exportFor('ios'),
+  ]);
+  checkTestHooks();
   await run('browser tests', process.execPath, [path.join(ROOT, 'scripts/e2e.mjs')]);
   console.log('\nAll checks passed.');
 } catch (error) {

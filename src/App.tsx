@@ -1,3 +1,6 @@
+// Before anything can listen to the network: reachability asks our own backend.
+import './screens/shell/netInfoSetup';
+
 import { useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,8 +8,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { BACKEND_URL_PROBLEM } from './api/config';
+import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
-import { KitPage, kitRequested } from './screens/kit';
+import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
 import { Colors, DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
@@ -37,7 +41,8 @@ export default function App() {
 
 function StartedApp() {
   const [{ store }] = useState(() => Store());
-  const fontsReady = useAppFonts();
+  // The faces swap in when their files are in; nothing waits for them.
+  useAppFonts();
 
   useEffect(() => {
     // Topic, permission, opening notifications, token, then the foreground listener; nothing waits.
@@ -46,8 +51,9 @@ function StartedApp() {
     return stopListening;
   }, []);
 
-  // The web build's page of kit controls, for looking at them alone (`?kit=1`).
-  if (kitRequested) return <KitPage store={store} />;
+  // The web build's page of kit controls, for looking at them alone (`?kit=1`, test builds only).
+  const KitPage = testHooks?.kitPage;
+  if (KitPage) return <KitPage store={store} />;
 
   return (
     <Provider store={store}>
@@ -55,17 +61,15 @@ function StartedApp() {
         {/* Light icons: dark ones vanish on the dark primary background. */}
         <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {/* No text draws before the app's fonts are in. */}
-          {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
+          <RootStackScreens />
         </SafeAreaProvider>
-        <Toast topOffset={50} visibilityTime={5000} />
+        <Toast config={toastConfig} topOffset={50} visibilityTime={5000} />
       </DirectionRoot>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: Colors.primary1 },
   refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Colors.primary1 },
   refusedText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -6,22 +6,21 @@ import { Profiler, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../__tests__/helpers/store';
 import { api } from '../../src/api/client';
+import { Store, type AppStore } from '../../src/state/store';
 
 export const METRICS = {
   frame: { x: 0, y: 0, width: 430, height: 932 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type AppStore = ReturnType<typeof makeStore>['store'];
-
 /** The store of the run in progress; each run starts from a new one. */
 let current: AppStore | undefined;
 let commits = 0;
 
 export function freshStore(seed?: (store: AppStore) => void): AppStore {
-  current = makeStore().store;
+  // Not the tests' store maker: each run measures from a store that has not read the device yet.
+  current = Store({ persistTimeout: 0 }).store;
   seed?.(current);
   return current;
 }

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { startBackend, type Backend } from '../../__tests__/helpers/backend';
-import { DEMO_LOGIN } from '../../__tests__/helpers/session';
-import { makeStore } from '../../__tests__/helpers/store';
+import { DEMO } from '../../__tests__/harness/accounts';
+import { startBackend } from '../../__tests__/harness/backend';
 import { api } from '../../src/api/client';
 import { HomeScreen, ServiceDetailScreen, ServicesScreen } from '../../src/navigation/AppScreens';
 import { doSignIn } from '../../src/state/auth/actions';
+import { Store } from '../../src/state/store';
 import type { Service } from '../../src/types/models';
 import { freshStore, noteExtra, OnStack, Providers, settle, trackRequests, treeFigures } from './harness';
 
@@ -22,7 +22,7 @@ jest.mock('expo-location', () => ({
 const RUNS = Number(process.env.BENCH_PERF_RUNS ?? 10);
 const CARD_NAME = /^Bench service \d+$/;
 
-let backend: Backend;
+let backend: Awaited<ReturnType<typeof startBackend>>;
 let signedIn: UnknownAction;
 let template: Service;
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
   backend = await startBackend();
   trackRequests();
   // A real sign-in stores the token; each run's new store gets the same answer dispatched.
-  signedIn = (await makeStore().store.dispatch(doSignIn({ ...DEMO_LOGIN, device_token: '' }))) as UnknownAction;
+  signedIn = (await Store({ persistTimeout: 0 }).store.dispatch(doSignIn({ ...DEMO, device_token: '' }))) as UnknownAction;
   if (signedIn.type !== doSignIn.fulfilled.type) throw new Error('the stand-in refused the demo sign-in');
   const list = await api.get<Service[]>('services');
   const first = list.data?.data?.[0];

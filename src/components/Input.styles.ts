@@ -44,12 +44,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Error: {
-    fontFamily: Fonts.MainMedium,
-    fontSize: 14,
-    color: Colors.red,
-    textTransform: 'uppercase',
-    textAlign: 'left',
-    marginBottom: 12,
-  },
 });

@@ -1,17 +1,17 @@
 import type { FormikValues } from 'formik';
 import { isValidElement, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { ActiveDone, DeActiveDone, Eye, EyeSlash } from '../assets/svg';
+import { ActiveDone, DeActiveDone, Eye, EyeSlash, type PictureProps } from '../assets/svg';
 import { flip, useTwin } from '../theme';
+import { FieldError } from './FieldError';
 import { messageOf, shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { PLACEHOLDER_COLOR, styles } from './Input.styles';
 
 const ICON_SIZE = 22;
 
 /** A picture for the icon slot: an element, or a vector picture component. */
-export type FieldIcon = ReactElement | ComponentType<SvgProps>;
+export type FieldIcon = ReactElement | ComponentType<PictureProps>;
 
 export type InputProps<V extends FormikValues> = FormBundle<V> &
   Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry' | 'style'> & {
@@ -81,11 +81,7 @@ export function Input<V extends FormikValues>(props: InputProps<V>) {
           {icon}
         </Pressable>
       </View>
-      {error ? (
-        <Text style={s('Error')} testID={`field-${Label}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} testID={`field-${Label}-error`} />
     </>
   );
 }

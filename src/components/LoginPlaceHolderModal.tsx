@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { LoginPlaceHolder } from '../assets/svg';
 import { useTwin } from '../theme';
 import { CustomButton } from './CustomButton';
 import { styles } from './LoginPlaceHolderModal.styles';
 import { useOpenSignIn } from './openSignIn';
+import { Sheet } from './Sheet';
 
 export interface LoginPlaceHolderModalProps {
   isVisable: boolean;
@@ -20,23 +21,18 @@ export function LoginPlaceHolderModal({ isVisable, setIsVisable }: LoginPlaceHol
   const close = () => setIsVisable(false);
 
   return (
-    <Modal visible={isVisable} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.Layer}>
-        <Pressable style={styles.Backdrop} onPress={close} testID="LoginPlaceHolderModal-backdrop" accessibilityLabel="Close" />
-        <View style={styles.Box} testID="LoginPlaceHolderModal">
-          <LoginPlaceHolder height={270} width="100%" />
-          <Text style={s('Text')}>{t('we are Very sorry but, You Must Login First')}</Text>
-          <CustomButton
-            Title={t('Login')}
-            onPress={() => {
-              close();
-              openSignIn();
-            }}
-            testID="LoginPlaceHolderModal-login"
-          />
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={isVisable} onDismiss={close} testID="LoginPlaceHolderModal">
+      <LoginPlaceHolder height={270} width="100%" />
+      <Text style={s('Text')}>{t('we are Very sorry but, You Must Login First')}</Text>
+      <CustomButton
+        Title={t('Login')}
+        onPress={() => {
+          close();
+          openSignIn();
+        }}
+        testID="LoginPlaceHolderModal-login"
+      />
+    </Sheet>
   );
 }
 

@@ -39,7 +39,6 @@ export const styles = StyleSheet.create({
   },
   Input: number,
   ArabicInput: { ...number, fontFamily: Fonts.RegularArabic, textAlign: 'right' },
-  Error: inputStyles.Error,
 });
 
 /** The country list's look on the app's dark surfaces. */

@@ -1,7 +1,21 @@
+// The kit: every screen is built from these. Hooks live beside the components they serve.
+export { Animation, preloadAnimation, type AnimationProps } from './animation';
+export { AppToast, toastConfig } from './AppToast';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { BigLoader } from './BigLoader';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
-export type { FormBundle } from './formBundle';
+export { FieldError, type FieldErrorProps } from './FieldError';
+export { shownError, type FormBundle } from './formBundle';
+export { useBackOnFlag, useClearOnFocus, useOnFlag, type HandOverFlag } from './handOver';
 export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from './Input';
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
 export { useOpenSignIn } from './openSignIn';
+export { PictureButton, type PictureButtonProps } from './PictureButton';
+export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
+export { Sheet, type SheetProps } from './Sheet';
+export { useActionForm, type ActionForm, type ActionFormOptions } from './useActionForm';
+export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
+export { Picture, pictureFor, usePicture, type PictureName, type PictureProps } from './Picture';
+export { outcomeOf, useRun, type Run, type RunnableAction, type RunOutcome } from './useRun';
+export { twin, useTwin } from '../theme/twin';

@@ -2,9 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
-import { Cart, Home, LoginIcon, Profile, ServiceTab, Wallet } from '../assets/svg';
+import { Cart, Home, LoginIcon, Profile, ServiceTab, Wallet, type PictureProps } from '../assets/svg';
 import type { TranslationKey } from '../localization';
 import { selectIsAuth } from '../state/auth/slice';
 import { useAppSelector } from '../state/hooks';
@@ -15,19 +14,17 @@ import type { TabName, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const WalletIcon = (props: SvgProps) => <Wallet fill="#E8E8E8" {...props} />;
-
 interface TabEntry {
   page: ComponentType;
   label: TranslationKey;
-  icon: ComponentType<SvgProps>;
+  icon: ComponentType<PictureProps>;
 }
 
 const TABS: Record<TabName, TabEntry> = {
   Home: { page: HomeScreen, label: 'Home', icon: Home },
   Services: { page: ServicesScreen, label: 'services', icon: ServiceTab },
   Cart: { page: CartScreen, label: 'Cart', icon: Cart },
-  Wallet: { page: WalletScreen, label: 'Wallet', icon: WalletIcon },
+  Wallet: { page: WalletScreen, label: 'Wallet', icon: Wallet },
   Profile: { page: ProfileScreen, label: 'Profile', icon: Profile },
 };
 

@@ -9,17 +9,19 @@ import { HelpScreen } from '../screens/profile/HelpScreen';
 import { ErrorBoundary } from '../screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../screens/shell/LostConnectionScreen';
 import { OnBordingScreens } from '../screens/shell/onboarding/OnBordingScreens';
+import { splashTimeLeft } from '../screens/shell/splashClock';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { UpdateScreen } from '../screens/shell/UpdateScreen';
 import { selectIsUpdated } from '../state/app/slice';
 import { selectIsAuth, selectOnBoarding } from '../state/auth/slice';
 import { useAppSelector } from '../state/hooks';
 import { Colors, navigationDirection } from '../theme';
+import { SPLASH_MS } from '../utils/timing';
 import * as AppScreens from './AppScreens';
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigation';
-import { routeList, SPLASH_MS } from './routeLists';
-import { installTestNavigation } from './testNavigation';
+import { routeList } from './routeLists';
+import { testHooks } from './testHooks';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,7 +63,7 @@ const theme: Theme = {
 // A call to a route that is not listed right now is meant to do nothing.
 function ignoreUnlisted(): void {}
 
-installTestNavigation();
+testHooks?.installNavigation();
 
 /** The app's top stack: its pages follow the splash, onboarding, forced-update and sign-in state. */
 export function RootStackScreens() {
@@ -71,7 +73,8 @@ export function RootStackScreens() {
   const isAuth = useAppSelector(selectIsAuth);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    // Counted from the splash's first frame, which the entry drew before this stack had loaded.
+    const timer = setTimeout(() => setSplash(false), splashTimeLeft(testHooks?.splashMs ?? SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
 
@@ -85,7 +88,7 @@ export function RootStackScreens() {
       onUnhandledAction={ignoreUnlisted}>
       <LostConnectionScreen>
         <ErrorBoundary>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, ...testHooks?.stackOptions }}>
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={PAGES[name]} />
             ))}

@@ -1,8 +1,5 @@
 import type { RootRouteName } from './types';
 
-/** How long the splash stays listed after the root stack mounts. */
-export const SPLASH_MS = 3500;
-
 /** The signed-in list, in order. */
 export const SIGNED_IN_ROUTES = [
   'App',

@@ -10,8 +10,13 @@ const bar = {
   justifyContent: 'center',
   borderTopWidth: 1,
   borderTopColor: '#484848',
-  marginBottom: Platform.OS === 'ios' ? 0 : -10,
+  // Android tucks the bar under its navigation area; a browser window has none, and a bar hanging
+  // below the window lets the whole page scroll.
+  marginBottom: Platform.OS === 'android' ? -10 : 0,
 } as const;
+
+/** How far the selected tab's disc rises above the bar: a tab's page keeps this much free at its foot. */
+export const TAB_RAISE = 40;
 
 const name = {
   fontSize: 14,

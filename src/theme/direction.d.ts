@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /**
  * The app's style sheets are written for a forced right-to-left layout, as
  * iOS runs it: physical left/right are swapped by the platform. On the web
@@ -12,6 +14,13 @@ export function flip<T>(style: T): T;
  * because iOS does not swap a text field's alignment.
  */
 export function flipInput<T>(style: T): T;
+
+/**
+ * A view's own layout direction, for an island that keeps one direction in either language. Phones
+ * call it `direction`; react-native-web drops that key (an error in development builds) and takes
+ * `writingDirection`.
+ */
+export function layoutDirection(direction: 'ltr' | 'rtl'): ViewStyle;
 
 /** The direction to hand to the navigation container. */
 export const navigationDirection: 'ltr' | 'rtl';

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewStyle } from 'react-native';
 
 // Phones swap left and right themselves under the forced right-to-left layout.
 export function flip<T>(style: T): T {
@@ -7,6 +7,10 @@ export function flip<T>(style: T): T {
 
 export function flipInput<T>(style: T): T {
   return style;
+}
+
+export function layoutDirection(direction: 'ltr' | 'rtl'): ViewStyle {
+  return { direction };
 }
 
 export const navigationDirection: 'ltr' | 'rtl' = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';

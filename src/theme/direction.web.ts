@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // The page is right-to-left as a whole, so portals (modals) share it too.
 if (typeof document !== 'undefined') document.documentElement.dir = 'rtl';
 
@@ -67,6 +69,10 @@ export function flip<T>(style: T): T {
 // iOS keeps a text field's own alignment under right-to-left; only its box edges swap.
 export function flipInput<T>(style: T): T {
   return flipWith(style, true);
+}
+
+export function layoutDirection(direction: 'ltr' | 'rtl'): ViewStyle {
+  return { writingDirection: direction } as ViewStyle;
 }
 
 export const navigationDirection: 'ltr' | 'rtl' = 'rtl';

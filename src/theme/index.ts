@@ -1,6 +1,6 @@
 export { Colors, type ColorName } from './colors';
 export { default as Fonts, arabicBoldWeight, type FontRole } from './fonts';
-export { flip, flipInput, navigationDirection, rootDirectionProps } from './direction';
+export { flip, flipInput, layoutDirection, navigationDirection, rootDirectionProps } from './direction';
 export { DirectionRoot } from './DirectionRoot';
-export { pickTwin, styleTwin, twinPicker, useIsArabic, useLang, useTwin, type TwinPicker } from './twin';
+export { pickTwin, styleTwin, twin, twinPicker, useIsArabic, useLang, useTwin, type TwinPicker } from './twin';
 export { FONT_WAIT_MS, useAppFonts } from './useAppFonts';

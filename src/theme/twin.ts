@@ -56,3 +56,21 @@ export function twinPicker<T extends object>(styles: T, lang: string): TwinPicke
   pick.input = <K extends keyof T & string>(name: K) => flipInput(pickTwin(styles, name, lang));
   return pick;
 }
+
+type TwinNames<N extends string, Suffix extends boolean> = N | (Suffix extends true ? `${N}Arabic` : `Arabic${N}`);
+
+/**
+ * Writes a style and its Arabic twin from one base: `...twin('Title', base, { fontFamily: Fonts.RegularArabic })`
+ * inside `StyleSheet.create` gives `Title` (the base) and `ArabicTitle` (the base with the overrides).
+ * `{ suffix: true }` names the twin `TitleArabic` instead. A style that does not change with the
+ * language needs no twin: `useTwin` falls back to the plain one.
+ */
+export function twin<N extends string, S extends object, Suffix extends boolean = false>(
+  name: N,
+  base: S,
+  arabic: Partial<S> = {},
+  options: { suffix?: Suffix } = {},
+): Record<TwinNames<N, Suffix>, S> {
+  const twinName = options.suffix ? `${name}Arabic` : `Arabic${name}`;
+  return { [name]: base, [twinName]: { ...base, ...arabic } } as Record<TwinNames<N, Suffix>, S>;
+}

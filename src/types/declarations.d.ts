@@ -1,8 +1,7 @@
+// Vector pictures are assets, drawn from their files (src/assets/svg/picture.tsx).
 declare module '*.svg' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
-  export default content;
+  const value: number;
+  export default value;
 }
 
 declare module '*.png' {
@@ -13,4 +12,10 @@ declare module '*.png' {
 declare module '*.ttf' {
   const value: number;
   export default value;
+}
+
+// react-native-web ships no types; the web-only modules use this one export of it.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(type: string, props?: Record<string, unknown>): ReactElement;
 }

@@ -13,7 +13,7 @@ export function remoteMessage(): Promise<void>;
 export function getToken(): Promise<void>;
 /** Listens for messages that arrive while the app is open; gives the removal. */
 export function onForegroundMessage(): () => void;
-/** The device's push token for the sign-in, sign-up and reset forms; null when there is none. */
-export function readPushToken(): Promise<string | null>;
+/** The device's push token for the sign-in, sign-up and reset forms; "" when there is none. Never rejects. */
+export function readPushToken(): Promise<string>;
 /** The whole set-up at mount, in order, waiting for nothing; gives the clean-up. */
 export function startPush(): () => void;

@@ -58,12 +58,12 @@ export function onForegroundMessage(): () => void {
   }
 }
 
-export async function readPushToken(): Promise<string | null> {
+export async function readPushToken(): Promise<string> {
   try {
     const token = await requestToken(getMessaging());
-    return typeof token === 'string' && token !== '' ? token : null;
+    return typeof token === 'string' ? token : '';
   } catch {
-    return null;
+    return '';
   }
 }
 

@@ -15,8 +15,8 @@ export function onForegroundMessage(): () => void {
   return ignore;
 }
 
-export function readPushToken(): Promise<string | null> {
-  return Promise.resolve(null);
+export function readPushToken(): Promise<string> {
+  return Promise.resolve('');
 }
 
 export function startPush(): () => void {

@@ -3,15 +3,22 @@ import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import * as Animations from '../animations';
+import type { AnimationSource } from '../animations';
+import BigLoaderData from '../animations/BigLoader.json';
+import ButtonLoadingData from '../animations/ButtonLoading.json';
+import SplashData from '../animations/Splash.json';
+import WinData from '../animations/Win.json';
 import * as Images from '../images';
 import * as Pictures from '../svg';
+import type { PictureProps } from '../svg';
 
-const pictures = Pictures as Record<string, ComponentType<SvgProps>>;
-const animations: Record<string, AnimationObject> = { ...Animations };
+const pictures = Pictures as Record<string, ComponentType<PictureProps>>;
+const sources: Record<string, AnimationSource> = { ...Animations };
+const animations: Record<string, AnimationObject> = { BigLoader: BigLoaderData, ButtonLoading: ButtonLoadingData, Splash: SplashData, Win: WinData };
 const SVG_DIR = path.join(__dirname, '../svg');
 const svgFiles = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg'));
 
@@ -33,10 +40,27 @@ describe('vector pictures', () => {
     expect(pictures[name]).toBeDefined();
   });
 
-  test.each(Object.keys(pictures))('%s is found by its name, unless the caller names it', (name) => {
+  test.each(Object.keys(pictures))('%s is found by its name, unless the caller names it, at its file\'s size', (name) => {
     const Picture = pictures[name];
-    expect(render(<Picture />).getByTestId(name)).toBeTruthy();
+    const [, width, height] = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/.exec(readFileSync(path.join(SVG_DIR, `${name}.svg`), 'utf8')) ?? [];
+    expect(StyleSheet.flatten(render(<Picture />).getByTestId(name).props.style)).toEqual({ width: Number(width), height: Number(height) });
     expect(render(<Picture testID="mine" />).queryByTestId(name)).toBeNull();
+  });
+
+  // Sizes as an inline SVG took them: the file's own unless given, and a style's over the props.
+  test.each([
+    ["no size: the file's 24 by 24", 'Star', {}, { width: 24, height: 24 }],
+    ["one side given, the other the file's", 'Progress', { height: 150 }, { width: 300, height: 150 }],
+    ['percentages', 'NoHomeCar', { width: '100%', height: '100%' }, { width: '100%', height: '100%' }],
+    ['a style size wins, a mirror stays', 'LeftLines', { width: 220, height: 190, style: { height: 10, transform: [{ rotateY: '180deg' }] } }, { width: 220, height: 10, transform: [{ rotateY: '180deg' }] }],
+  ] as const)('%s', (_case, name, props, style) => {
+    const Picture = pictures[name];
+    expect(StyleSheet.flatten(render(<Picture {...props} />).getByTestId(name).props.style)).toEqual(style);
+  });
+
+  test('each picture draws its own file', () => {
+    const { getByTestId } = render(<Pictures.Eye />);
+    expect(getByTestId('Eye').props.source).toEqual([expect.objectContaining({ testUri: expect.stringMatching(/svg\/Eye\.svg$/) })]);
   });
 
   test('every Arabic picture has its English twin', () => {
@@ -48,19 +72,14 @@ describe('vector pictures', () => {
     expect(svgFiles.map((f) => f.replace(/\.svg$/, '')).sort()).toEqual(Object.keys(pictures).sort());
   });
 
-  // On the web every picture is inline in one document: a gradient id used twice would
-  // paint one picture with another's colours; text would depend on installed fonts.
-  test('files carry their size, no text elements and ids unique across the set', () => {
-    const seen = new Map<string, string>();
+  // Each file draws alone in an image view: its size is the picture's default, text would depend
+  // on the device's fonts, and a reference to a gradient it lacks would paint nothing.
+  test('files carry their size, no text elements and every reference inside themselves', () => {
     const problems: string[] = [];
     for (const file of svgFiles) {
       const svg = readFileSync(path.join(SVG_DIR, file), 'utf8');
       if (!/^<svg [^>]*width="[\d.]+" height="[\d.]+" viewBox="[^"]+"/.test(svg)) problems.push(`${file}: no size`);
       if (/<text/.test(svg)) problems.push(`${file}: text element`);
-      for (const [, id] of svg.matchAll(/ id="([^"]+)"/g)) {
-        if (seen.has(id)) problems.push(`${file}: id ${id} also in ${seen.get(id)}`);
-        seen.set(id, file);
-      }
       for (const [, ref] of svg.matchAll(/url\(#([^)]+)\)/g)) if (!svg.includes(`id="${ref}"`)) problems.push(`${file}: missing #${ref}`);
     }
     expect(problems).toEqual([]);
@@ -73,14 +92,16 @@ describe('animations', () => {
     ['ButtonLoading', 80, 35],
     ['Splash', 430, 932],
     ['Win', 1920, 1080],
-  ] as const)('%s keeps the proportions it is shown at (%d by %d)', (name, w, h) => {
+  ] as const)('%s keeps the proportions it is shown at (%d by %d), and its source loads that data', async (name, w, h) => {
     const data = animations[name];
     expect(data.w / data.h).toBeCloseTo(w / h, 2);
     expect(data.layers.length).toBeGreaterThan(0);
+    expect(sources[name].name).toBe(name);
+    expect((await sources[name].load()).default).toEqual(data);
   });
 
   test('the splash lasts through the 3.5 s the splash screen is shown', () => {
-    expect((Animations.Splash.op - Animations.Splash.ip) / Animations.Splash.fr).toBeGreaterThanOrEqual(3.5);
+    expect((SplashData.op - SplashData.ip) / SplashData.fr).toBeGreaterThanOrEqual(3.5);
   });
 });
 

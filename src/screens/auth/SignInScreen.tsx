@@ -1,100 +1,73 @@
-import { Formik } from 'formik';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { SignImg } from '../../assets/images';
+import { Arrow, Language } from '../../assets/svg';
 import { CustomButton, Input } from '../../components';
-import { login_initial_values, LoginSchema, type LoginValues } from '../../forms';
 import { useSwitchLanguage } from '../../localization/switchLanguage';
 import { open } from '../../navigation/navigation';
-import { doSignIn } from '../../state/auth/actions';
-import { chnageOnBoarding, selectReseted } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Colors, Fonts, useTwin } from '../../theme';
-import { readPushToken } from '../../utils/push';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useTwin } from '../../theme';
+import { EmailField } from './AuthFields';
+import { useAuthNav } from './authNav';
+import { AuthPage } from './AuthPage';
+import { SIGN_PICTURE_HEIGHT, styles } from './styles';
+import { useSignIn } from './useSignIn';
 
-// Sent while the device has no push token yet.
-const NO_PUSH_TOKEN = 'dsd';
-
-/** Stand-in sign-in page: e-mail and password, continue as a guest, and the language row. */
+/** The first auth page: sign in, or go on to sign-up, the forgotten password, the app as a guest, or the other language. */
 export function SignInScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const reset = useAppSelector(selectReseted);
-  const switchLanguage = useSwitchLanguage();
-  const s = useTwin(styles);
-  const [loading, setLoading] = useState(false);
-  const [pushToken, setPushToken] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void readPushToken().then((token) => {
-      if (live && token) setPushToken(token);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // Reaching the sign-in form means the introduction is behind the user.
-  useEffect(() => {
-    dispatch(chnageOnBoarding(true));
-  }, [dispatch, reset]);
-
-  const submit = async (values: LoginValues) => {
-    setLoading(true);
-    await dispatch(doSignIn({ email: values.email.toLowerCase(), password: values.password, device_token: pushToken || NO_PUSH_TOKEN }));
-    setLoading(false);
-  };
-
   return (
-    <PlaceholderPage title={t('SignIn')}>
-      <Formik initialValues={login_initial_values} validationSchema={LoginSchema} onSubmit={submit}>
-        {(form) => (
-          <View style={styles.form}>
-            <Input {...form} Label="email" placeholder={t('EmailPlaceholder')} keyboardType="email-address" autoCapitalize="none" />
-            <Input {...form} Label="password" placeholder={t('Password')} secureTextEntry />
-            <CustomButton yellow Title={t('SignIn')} load={loading} onPress={() => form.handleSubmit()} testID="SignIn" />
-          </View>
-        )}
-      </Formik>
-      <Text style={s('Guest')} onPress={() => open('App')}>
-        {t('ContinueGuest')}
-      </Text>
-      <Pressable style={s('LanguageRow')} onPress={switchLanguage} testID="LanguageRow">
-        <Text style={s('LanguageText')}>{t('language')}</Text>
-        <Text style={s('LanguageName')}>{t('languageName')}</Text>
-      </Pressable>
-    </PlaceholderPage>
+    <AuthPage route="Login" picture={SignImg} pictureHeight={SIGN_PICTURE_HEIGHT} title={t('SignIn')} description={t('SignInDescription')}>
+      <Form />
+    </AuthPage>
   );
 }
 
-const languageText = { color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 15, textTransform: 'uppercase' } as const;
-
-const styles = StyleSheet.create({
-  form: { gap: 15 },
-  Guest: {
-    color: Colors.gray,
-    fontFamily: Fonts.MainMedium,
-    textDecorationLine: 'underline',
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginTop: 25,
-  },
-  ArabicGuest: {
-    color: Colors.gray,
-    fontFamily: Fonts.RegularArabic,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    marginTop: 25,
-  },
-  LanguageRow: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: 30 },
-  ArabicLanguageRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
-  LanguageText: languageText,
-  ArabicLanguageText: { ...languageText, fontFamily: Fonts.RegularArabic },
-  LanguageName: { ...languageText, color: Colors.gray },
-  ArabicLanguageName: { ...languageText, color: Colors.gray, fontFamily: Fonts.RegularArabic },
-});
+function Form() {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  const nav = useAuthNav();
+  const switchLanguage = useSwitchLanguage();
+  const { form, remember, toggleRemember } = useSignIn();
+  return (
+    <>
+      <EmailField {...form.fields} />
+      <Input {...form.fields} Label="password" placeholder={t('Password')} secureTextEntry autoCapitalize="none" autoComplete="password" textContentType="password" />
+      <View style={s('Row')}>
+        <Pressable
+          style={s('Remember')}
+          onPress={toggleRemember}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: remember }}
+          testID="RememberMe"
+        >
+          <View style={[styles.Box, remember ? styles.BoxTicked : null]}>{remember ? <Text style={styles.Tick}>✓</Text> : null}</View>
+          <Text style={s('Small')}>{t('RememberMe')}</Text>
+        </Pressable>
+        <Text style={s('Link')} onPress={() => nav.navigate('ForgetPassword')} accessibilityRole="link" testID="ForgetPasswordLink">
+          {t('ForgetPassword')}
+        </Text>
+      </View>
+      <CustomButton yellow Title={t('SignIn')} load={form.busy} onPress={form.submit} testID="SignIn" />
+      <View style={styles.Gap} />
+      <CustomButton notPrimary Title={t('CreateAccount')} onPress={() => nav.navigate('Regist')} testID="CreateAccount" />
+      <Text style={s('Guest')} onPress={() => open('App')} accessibilityRole="link" testID="ContinueGuest">
+        {t('ContinueGuest')}
+      </Text>
+      <Pressable style={s('Language')} onPress={switchLanguage} accessibilityRole="button" testID="LanguageRow">
+        <View style={s('LanguageEnd')}>
+          <Language width={24} height={24} />
+          <Text style={s('Small')}>{t('language')}</Text>
+        </View>
+        <View style={s('LanguageEnd')}>
+          <Text style={s('LanguageName')}>{t('languageName')}</Text>
+          <View style={s('Arrow')}>
+            <Arrow width={20} height={20} />
+          </View>
+        </View>
+      </Pressable>
+    </>
+  );
+}
 
 export default SignInScreen;

@@ -12,7 +12,7 @@ import {
   WashBranchHomeButton,
   WashDeliveryHomeButton,
 } from '../../assets/svg';
-import { LoginPlaceHolderModal } from '../../components';
+import { BigLoader, LoginPlaceHolderModal } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectIsAuth, selectUser } from '../../state/auth/slice';
 import { changeWashType } from '../../state/general/slice';
@@ -24,7 +24,6 @@ import { AddNewCarModal } from './AddNewCarModal';
 import { CarDetails } from './CarDetails';
 import { Header } from './Header';
 import { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
-import { LoadingCover } from './LoadingCover';
 import { LoyalityPoints } from './LoyalityPoints';
 import { styles } from './styles';
 import { useHomeLoad } from './useHomeLoad';
@@ -53,7 +52,7 @@ export function HomeScreen() {
   const [loginVisible, setLoginVisible] = useState(false);
   const [addCarVisible, setAddCarVisible] = useState(false);
 
-  if (loading) return <LoadingCover testID="page-Home" />;
+  if (loading) return <BigLoader testID="page-Home" />;
 
   const car = mainCarOf(user, isAuth);
   const NoCar = arabic ? ArabicNoHomeCar : NoHomeCar;

@@ -3,7 +3,6 @@ export { AddNewCarModal, type AddNewCarModalProps } from './AddNewCarModal';
 export { CarDetails, type CarDetailsProps } from './CarDetails';
 export { Header, firstName } from './Header';
 export { HomeScreen, mainCarOf } from './HomeScreen';
-export { LoadingCover } from './LoadingCover';
 export { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
 export { LoyalityPoints, type LoyalityPointsProps } from './LoyalityPoints';
 export { styles } from './styles';

@@ -28,8 +28,6 @@ export const styles = StyleSheet.create({
   // The screen.
   Container: { flex: 1, backgroundColor: Colors.primary },
   SecContainer: { flex: 1, paddingHorizontal: 15 },
-  LoadingContainer: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  Loading: { width: 350, height: 350 },
   LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
   ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, ...mirrored },
   Scroll: { flexGrow: 1 },

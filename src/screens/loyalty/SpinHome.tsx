@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Animated, Easing, Platform, Text, View } from 'react-native';
 import { Win } from '../../assets/animations';
 import { ArabicSpinHomeText, SpinHomeText } from '../../assets/svg';
 import { CustomButton } from '../../components';
+import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
@@ -15,12 +15,11 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ApiResponse } from '../../types/api';
 import type { SpinResult } from '../../types/models';
 import { useIsArabic, useTwin } from '../../theme';
+import { WHEEL_TURN_MS } from '../../utils/timing';
 import { showToast } from '../../utils/toast';
 import { styles } from '../home/styles';
 import { SpinWheel } from './SpinWheel';
 
-/** The turn of the centre piece. */
-export const SPIN_MS = 3000;
 /** The turn when the answer names no angle. */
 const DEFAULT_ANGLE = 10;
 const SPIN_FAILED = 'The spin did not go through, please try again.';
@@ -56,6 +55,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   const [loading, setLoading] = useState(true);
   const [claimed, setClaimed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [turning, setTurning] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -88,12 +88,15 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     }
     const data = result.payload?.data;
     setAnswer(data && typeof data === 'object' ? data : {});
+    setTurning(true);
     Animated.timing(progress, {
       toValue: 1,
-      duration: SPIN_MS,
+      duration: WHEEL_TURN_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => {
+      if (mounted.current) setTurning(false);
+    });
   };
 
   const claim = async () => {
@@ -114,7 +117,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     const points = prize ?? '';
     return (
       <View style={styles.SpinHomeContainer} testID="SpinHome">
-        <LottieView source={Win} autoPlay loop={false} style={styles.Win} testID="SpinHome-win" />
+        <Animation source={Win} loop={false} style={styles.Win} testID="SpinHome-win" />
         <Text style={s('Congrats')}>{t('Congrats!')}</Text>
         <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
           {/* No dictionary has this word: it reads "points" in both languages. */}
@@ -130,7 +133,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   const Heading = arabic ? ArabicSpinHomeText : SpinHomeText;
   return (
     <View style={styles.SpinHomeContainer} testID="SpinHome">
-      {!loading && isInternetReachable === true ? <SpinWheel entries={wheel} rotation={rotation} /> : null}
+      {!loading && isInternetReachable === true ? <SpinWheel entries={wheel} rotation={rotation} turning={turning} /> : null}
       <Heading width="100%" height={56} />
       <CustomButton
         yellow

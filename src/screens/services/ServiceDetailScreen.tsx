@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LeftLines } from '../../assets/svg';
-import { BackHeader, CustomButton, LoginPlaceHolderModal } from '../../components';
+import { BackHeader, BigLoader, CustomButton, LoginPlaceHolderModal } from '../../components';
 import { selectTab } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { doAddToCart } from '../../state/app/cart';
@@ -17,7 +17,6 @@ import { selectWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { DetailedService, WashOption } from '../../types/models';
 import { useTwin } from '../../theme';
-import { LoadingCover } from '../home/LoadingCover';
 import { Branches } from './detail/Branches';
 import { Description } from './detail/Description';
 import { DetailFacts } from './detail/DetailFacts';
@@ -74,7 +73,7 @@ export function ServiceDetailScreen() {
     if (added) selectTab('Cart');
   }, [added]);
 
-  if (settled !== id) return <LoadingCover testID="page-ServiceDetail" />;
+  if (settled !== id) return <BigLoader testID="page-ServiceDetail" />;
 
   const detail = detailFor(stored, id);
   const loaded = detail !== NOTHING;

@@ -3,12 +3,12 @@ import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArabicServicesPlaceHolder, LeftLines, ServicesPlaceHolder, WashBranch, WashDelivary } from '../../assets/svg';
+import { BigLoader } from '../../components';
 import { selectCategories, selectServices } from '../../state/app/slice';
 import { changeWashType, selectPackageIndex, selectWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Service } from '../../types/models';
 import { useIsArabic, useTwin } from '../../theme';
-import { LoadingCover } from '../home/LoadingCover';
 import { CategoryChips } from './CategoryChips';
 import { Header } from './Header';
 import { RecommendCard } from './RecommendCard';
@@ -32,7 +32,7 @@ export function ServicesScreen() {
   const loading = useServicesFocus();
   const shown = useShownServices(services, categories, washType, packageIndex);
 
-  if (loading) return <LoadingCover testID="page-Services" />;
+  if (loading) return <BigLoader testID="page-Services" />;
 
   const delivery = washType === 'Delivery';
   const hasCategories = Array.isArray(categories) && categories.length > 0;

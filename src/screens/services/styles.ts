@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, layoutDirection } from '../../theme';
 
 // Written for the forced right-to-left layout, like every sheet of the app.
 const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
@@ -60,7 +60,7 @@ export const styles = StyleSheet.create({
   Strip: { height: 50, flexGrow: 0 },
   StripContent: { alignItems: 'flex-end', marginRight: -10 },
   ArabicStripContent: { alignItems: 'flex-start' },
-  LtrStrip: { direction: 'ltr' },
+  LtrStrip: layoutDirection('ltr'),
   LtrStripContent: { alignItems: 'flex-start' },
   LtrChipRow: { flexDirection: 'row' },
   ChipRow: { flexDirection: 'row-reverse', alignSelf: 'flex-end' },

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { BackHeader } from '../../components';
-import { Colors, Fonts } from '../../theme';
+import { Screen } from '../../components';
 
 interface Props {
   title: string;
@@ -15,22 +13,18 @@ interface Props {
 /** Stands in for a page whose real screen is not built yet: its title, and what the shell needs of it. */
 export function PlaceholderPage({ title, back, children }: Props) {
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID={`page-${title}`}>
-      {back ? <BackHeader Title={title} /> : <Text style={styles.title}>{title}</Text>}
-      <View style={styles.body}>{children}</View>
-    </SafeAreaView>
+    <Screen
+      back={back ? title : undefined}
+      title={back ? undefined : title}
+      lines={false}
+      contentStyle={styles.body}
+      testID={`page-${title}`}
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.primary, paddingHorizontal: 15 },
-  title: {
-    color: Colors.white,
-    fontFamily: Fonts.MainBold,
-    fontSize: 22,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginTop: 30,
-  },
-  body: { flex: 1, marginTop: 20 },
+  body: { marginTop: 20 },
 });

@@ -37,10 +37,13 @@ function keepUser(state: AuthState, user: User): void {
   };
 }
 
-/** A sign-in answer without a customer record signs nobody in. */
+/**
+ * Only a customer record with a token signs in: without one every later request would go
+ * unauthenticated while the app shows the signed-in pages.
+ */
 function signIn(state: AuthState, action: PayloadAction<UserAnswer>): void {
   const user = userOf(action.payload);
-  if (!user) return;
+  if (!user || typeof user.token !== 'string' || user.token === '') return;
   state.isAuth = true;
   keepUser(state, user);
 }

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { REVIEWER_PLACEHOLDER_URL } from '../../../api/config';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
+import { Animation } from '../../../components/animation';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { errorText } from '../../../state/cases';
@@ -112,7 +112,7 @@ export function Reviews() {
           testID="ReviewSend"
         >
           {sending ? (
-            <LottieView source={ButtonLoading} autoPlay loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
+            <Animation source={ButtonLoading} loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
           ) : (
             <View style={s('SendIcon')}>
               <Send width={24} height={24} />

@@ -1,9 +1,0 @@
-const React = require('react');
-const { View } = require('react-native');
-
-function SvgMock(props) {
-  return React.createElement(View, { testID: props.testID, style: props.style });
-}
-
-module.exports = SvgMock;
-module.exports.default = SvgMock;

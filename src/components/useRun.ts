@@ -1,0 +1,77 @@
+import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '../state/cases';
+import { useAppDispatch } from '../state/hooks';
+import type { ApiResponse, ResponseBody } from '../types/api';
+
+/** One of the app's asynchronous actions (`doSignIn`, `doAddToCart`, ...). */
+export type RunnableAction<Arg, Data> = AsyncThunk<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
+
+// The thunk's call signature narrowed to one argument, which a generic `Arg` cannot pick by itself.
+type Creator<Arg, Data> = (arg: Arg) => AsyncThunkAction<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
+
+/** How a run ended: the answer's body, or the error text its toast shows (none when no answer came). */
+export type RunOutcome<Data> =
+  | { ok: true; body: ResponseBody<Data> }
+  | { ok: false; error: string | undefined; response: ApiResponse | undefined };
+
+export interface Run<Arg, Data> {
+  /**
+   * Dispatches the action. Resolves with its outcome, or with null when the press was ignored
+   * (a run of this hook is still busy) or the screen has gone meanwhile: then nothing follows.
+   */
+  run: (arg: Arg) => Promise<RunOutcome<Data> | null>;
+  /** A run is under way: hand it to the button's `load`. */
+  busy: boolean;
+  /** The last run's outcome, null before the first one ends. */
+  outcome: RunOutcome<Data> | null;
+}
+
+/** The outcome of a finished action of the app, read without casts. */
+export function outcomeOf<Data>(final: { type: string; payload?: unknown }): RunOutcome<Data> {
+  if (final.type.endsWith('/fulfilled')) return { ok: true, body: (final.payload ?? {}) as ResponseBody<Data> };
+  const response = final.payload as ApiResponse | undefined;
+  return { ok: false, error: errorText(response), response };
+}
+
+/**
+ * A screen's request: `const { run, busy } = useRun(doAddToCart)`, then
+ * `<CustomButton load={busy} onPress={() => void run(request)} />` and
+ * `const done = await run(request); if (done?.ok) ...`.
+ * A second press while busy sends nothing; an answer that lands after the screen has gone
+ * changes nothing of it. The slices still raise their own toasts.
+ */
+export function useRun<Arg, Data>(action: RunnableAction<Arg, Data>): Run<Arg, Data> {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<RunOutcome<Data> | null>(null);
+  // A ref as well as the state: two presses in one frame both see the first one.
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (arg: Arg) => {
+      if (running.current) return null;
+      running.current = true;
+      setBusy(true);
+      const final = await dispatch((action as unknown as Creator<Arg, Data>)(arg));
+      running.current = false;
+      if (!mounted.current) return null;
+      const result = outcomeOf<Data>(final);
+      setBusy(false);
+      setOutcome(result);
+      return result;
+    },
+    [action, dispatch],
+  );
+
+  return { run, busy, outcome };
+}

@@ -1,0 +1,20 @@
+// Every fixed delay of the app, in one place.
+
+/** How long the splash stays listed, from its first frame (the root stack's mount when none was drawn before). */
+export const SPLASH_MS = 3500;
+
+/** The prize wheel's turn to the backend's angle. */
+export const WHEEL_TURN_MS = 3000;
+
+/** From the payment sheet closing to the receipt opening, so the sheet is gone first. */
+export const SHEET_TO_RECEIPT_MS = 400;
+
+/** From signing out to the sign-in pages replacing the tabs. */
+export const SIGN_OUT_MS = 400;
+
+/** From the account deletion request to the sign-in pages, whatever its answer. */
+export const DELETION_MS = 500;
+
+/** The code screen's resend countdown: this many steps of one `COUNTDOWN_STEP_MS`. */
+export const CODE_COUNTDOWN_STEPS = 59;
+export const COUNTDOWN_STEP_MS = 1000;
