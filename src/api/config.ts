@@ -35,6 +35,5 @@ export const BACKEND_URL_PROBLEM = originProblem(BACKEND_URL, __DEV__);
 /** A stalled read counts as no answer after this long; writes wait for their answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-/** The picture shown for a reviewer without one. */
-export const REVIEWER_PLACEHOLDER_URL =
-  process.env.EXPO_PUBLIC_REVIEWER_PLACEHOLDER_URL?.trim() || `${BACKEND_URL}/static/reviewer.png`;
+/** An address for the reviewer placeholder in place of the picture that ships with the app; none by default. */
+export const REVIEWER_PLACEHOLDER_URL: string | undefined = process.env.EXPO_PUBLIC_REVIEWER_PLACEHOLDER_URL?.trim() || undefined;
