@@ -7,9 +7,6 @@ const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as
   dependencies: Record<string, string>;
 };
 
-// Decided for the app's clipboard (reward and referral codes); its screens are still to come.
-const AWAITING_SCREENS = ['expo-clipboard'];
-
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
@@ -40,7 +37,7 @@ const imported = (name: string) => new RegExp(`['"]${name.replace(/[/.]/g, '\\$&
 
 test('every dependency of the app is imported by its code, a plugin of its build, or needed by another', () => {
   const unused = Object.keys(pkg.dependencies).filter(
-    (name) => !imported(name) && !plugins.includes(name) && !peers.has(name) && !AWAITING_SCREENS.includes(name),
+    (name) => !imported(name) && !plugins.includes(name) && !peers.has(name),
   );
   expect(unused).toEqual([]);
 });

@@ -9,9 +9,8 @@ import { initialState as generalInitial } from '../src/state/general/initialStat
 import { changeWashType } from '../src/state/general/slice';
 import { chnageLang } from '../src/state/lang/slice';
 import { authTransform } from '../src/state/persistence';
-import { Store } from '../src/state/store';
 import { freshDeviceEachTest, seedDevice } from './harness/device';
-import { makeStore } from './harness/store';
+import { makeStore, watchedStore } from './harness/store';
 
 async function stored(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('persist:root');
@@ -103,15 +102,7 @@ describe('a signed-in auth read back with the token store', () => {
   ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, token) => {
     await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar', token);
     if (token === null) keychain.clear();
-    // The store as the root component makes it, watched from its first action on.
-    const { store, persistor } = Store({ persistTimeout: 0 });
-    const seen: boolean[] = [];
-    store.subscribe(() => seen.push(store.getState().auth.isAuth));
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    const { store, seen } = await watchedStore((state) => state.auth.isAuth);
     const { auth, lang } = store.getState();
     expect(auth).toEqual(signedIn ? { ...authInitial, OnBoarding: true, isAuth: true, currentUser: customer } : { ...authInitial, OnBoarding: true });
     // No screen ever sees the customer without a token, so none sends a customer request.

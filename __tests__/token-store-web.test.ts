@@ -43,15 +43,8 @@ describe('the app opened again', () => {
 
   async function launch() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
-    const { Store } = require('../src/state/store') as typeof import('../src/state/store');
-    const { store, persistor } = Store({ persistTimeout: 0 });
-    const seen: boolean[] = [];
-    store.subscribe(() => seen.push(store.getState().auth.isAuth));
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    const { watchedStore } = require('./harness/store') as typeof import('./harness/store');
+    const { store, seen } = await watchedStore((state) => state.auth.isAuth);
     return { auth: store.getState().auth, seen };
   }
 
