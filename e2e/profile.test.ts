@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, launch, recorded, still, waitForStack, type Lang, type Session } from './harness';
-import { scrollDown, toastText } from './homeSteps';
+import { scrollDown } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -34,6 +34,11 @@ async function pick(page: Page, place: 'Country' | 'Zone' | 'Area', id: number):
   await byId(page, `field-${place}`).click();
   await byId(page, `picker-${place}-${id}`).click();
   await byId(page, `picker-${place}`).waitFor({ state: 'detached' });
+}
+
+/** Waits for a toast with this text; an earlier toast may still be on show for a moment. */
+async function toastSays(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid="toastText1"]:visible', { hasText: text }).first().waitFor({ timeout: 10000 });
 }
 
 /** Signs in on the sign-in page by its fields, whichever language it shows. */
@@ -184,14 +189,14 @@ test('a changed password signs in, the old one no longer does; sign-out leads to
   await fill(page, 'confirmpassword', 'Another-Pass9');
   await still(page, 'change-password-en');
   await byId(page, 'ChangePassword-submit').click();
-  assert.equal(await toastText(page), 'Password changed successfully');
+  await toastSays(page, 'Password changed successfully');
   await byId(page, 'Setting-language').waitFor();
   await byId(page, 'BackHeader-back').click();
   await byId(page, 'ProfileSignOut').click();
   await waitForStack(page, ['Auth']);
   assert.equal(await page.evaluate(() => sessionStorage.getItem('USER_TOKEN') ?? ''), '');
   await signInOnPage(page, DEMO.email, DEMO.password);
-  assert.equal(await toastText(page), 'These credentials do not match our records.');
+  await toastSays(page, 'These credentials do not match our records.');
   await signInOnPage(page, DEMO.email, 'Another-Pass9');
   await byId(page, 'HomeHeader').waitFor({ timeout: 15000 });
 });
@@ -207,6 +212,6 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await waitForStack(page, ['App', 'Auth']);
     await still(page, `deleted-${lang}`);
     await signInOnPage(page, DEMO.email, DEMO.password);
-    assert.equal(await toastText(page), 'These credentials do not match our records.');
+    await toastSays(page, 'These credentials do not match our records.');
   });
 }
