@@ -1,6 +1,6 @@
 import type { CartContents, Order, OrderRequest, PromoResult, RewardCatalog, Zone } from '../src/types/models';
 import { tokenFor } from './harness/accounts';
-import { backendForFile } from './harness/backend';
+import { asDecoded, backendForFile } from './harness/backend';
 import { seededBooking } from './harness/booking';
 
 const backend = backendForFile();
@@ -46,6 +46,7 @@ describe('the cart', () => {
 describe('promo codes', () => {
   test.each([
     ['save10', { type: 2, percentage: 10, discount: null, minimum_spend: null }],
+    ['vip35', { type: 2, percentage: 35, discount: null, minimum_spend: 5000 }],
     ['FLAT50', { type: 1, discount: 50, minimum_spend: null }],
     ['big100', { type: 1, discount: 100, minimum_spend: 300 }],
     ['FreeTyre', { type: 3, discount: null, reward_id: 1, item: { id: 16, name: 'Tyre & Rim Shine' } }],
@@ -93,6 +94,14 @@ describe('orders', () => {
     });
     expect(placed.body.data?.code).toMatch(/^MV\d+$/);
     expect(Number.isNaN(Date.parse(placed.body.data?.created_at ?? ''))).toBe(false);
+  });
+
+  test('the stand-in keeps each placed order with every field it was sent', async () => {
+    const token = await tokenFor(backend);
+    const order = await booking(token);
+    await place(token, order);
+    const kept = (await (await fetch(`${backend.url}/__dev/orders`)).json()) as { sent: unknown }[];
+    expect(kept.map((o) => o.sent)).toEqual([asDecoded(order)]);
   });
 
   test('a placed order empties the cart, takes its slots, uses the reward and the points', async () => {

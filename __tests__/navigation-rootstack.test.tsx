@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
 import { SPLASH_MS } from '../src/utils/timing';
+import { bookingDetails } from '../src/screens/cart/bookingRules';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
 import { backendForFile } from './harness/backend';
@@ -111,7 +112,8 @@ describe('following the list', () => {
       });
     }
     act(() => {
-      expect(open('Recipt', { data: { cars: [], slots: [], services: [] }, payment_type: 2 })).toBe(false);
+      const data = bookingDetails({ kind: 1, cart: [], addresses: [], branches: [], placeIndex: 0, cars: [], slots: [], freeService: null, dateKey: undefined });
+      expect(open('Recipt', { data, payment_type: 2 })).toBe(false);
       expect(replace('Help')).toBe(false);
     });
     expect(stackRoutes()).toEqual(['Auth', 'App']);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { advanceClock } from './clock';
 import type { Decoded, FieldPair } from './fields';
+import { shop } from './seed/shop';
 import { resetAll } from './state';
 
 export interface RecordedRequest {
@@ -98,6 +99,8 @@ export function registerDevRoutes(app: FastifyInstance): void {
     return { ok: true, outdated: dev.outdated };
   });
   app.get('/__dev/outbox', async () => dev.outbox);
+  // The orders placed since the last reset, each with every field it was sent.
+  app.get('/__dev/orders', async () => shop.get().orders.filter((order) => order.sent !== undefined));
   // Moves the codes' and reset windows' time forward; a reset brings it back.
   app.post('/__dev/clock', async (req) => {
     const advanceMs = Number((req.body as { advanceMs?: unknown } | undefined)?.advanceMs);

@@ -105,3 +105,29 @@ test('development build, the demo customer in English: the home with its wheel, 
   await settled(page);
   assertQuiet(session, 'the update page');
 });
+
+test('development build, the demo customer in English: the booking road to a placed order', async () => {
+  await dev('POST', 'reset', undefined, DEV.backend);
+  session = await launch({ target: DEV, as: DEMO });
+  const { page } = session;
+  await page.getByTestId('Cart').first().click();
+  await page.getByTestId('CartBooking').click();
+  await page.getByTestId('ConfirmAppointment').waitFor({ timeout: 15000 });
+  await page.getByTestId('CarCard-1').click();
+  await page.getByTestId('CalenderCard-1').click();
+  await page.locator('[data-testid^="SlotCard-"]:not([aria-disabled="true"])').first().click();
+  await page.getByTestId('FreeCard-0').click();
+  await page.getByTestId('ConfirmAppointment').click();
+  await page.getByTestId('PaymentConfirm').click();
+  await page.getByTestId('ReceiptCard').waitFor({ timeout: 15000 });
+  await page.getByTestId('PromoField').fill('SAVE10');
+  await page.getByTestId('PromoApply').click();
+  await page.getByTestId('PromoApplied').waitFor();
+  await page.getByTestId('WalletSwitch').click();
+  await still(page, 'dev-receipt-en');
+  assertQuiet(session, 'the booking and the receipt');
+  await page.getByTestId('ConfirmPayment').click();
+  await waitForTop(page, 'Confirmation');
+  await settled(page);
+  assertQuiet(session, 'the confirmation');
+});

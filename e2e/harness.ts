@@ -89,6 +89,8 @@ export interface OpenOptions {
   /** sessionStorage entries, seeded the same way (the web token store lives there). */
   session?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** The browser's time zone; Cairo's by default. */
+  timezoneId?: string;
 }
 
 /** A fresh context as a phone-sized viewport; nothing is loaded yet. */
@@ -97,7 +99,7 @@ export async function open(options: OpenOptions = {}): Promise<Session> {
   const context = await shared.newContext({
     viewport: options.viewport ?? { width: 430, height: 932 },
     locale: 'en-US',
-    timezoneId: 'Africa/Cairo',
+    timezoneId: options.timezoneId ?? 'Africa/Cairo',
     geolocation: { latitude: 30.0444, longitude: 31.2357 },
   });
   const requests: string[] = [];
@@ -197,6 +199,8 @@ export interface LaunchOptions {
   /** Browser permissions granted before the app starts, such as `['geolocation']`. */
   permissions?: string[];
   viewport?: { width: number; height: number };
+  /** The browser's time zone; Cairo's by default. */
+  timezoneId?: string;
   /** The web export (default) or a development server, each with its stand-in. */
   target?: Target;
 }
@@ -210,6 +214,7 @@ export async function launch(options: LaunchOptions = {}): Promise<Session> {
     storage: deviceState({ onBoardingDone: to !== 'intro', lang, user: signedIn?.user }),
     session: signedIn ? { USER_TOKEN: signedIn.token } : undefined,
     viewport: options.viewport,
+    timezoneId: options.timezoneId,
   });
   try {
     if (options.permissions) await session.context.grantPermissions(options.permissions);

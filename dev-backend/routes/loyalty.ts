@@ -120,7 +120,7 @@ export function loyaltyRoutes(api: FastifyInstance): void {
     const account = requireAccount(req, reply);
     if (!account) return reply;
     const now = new Date();
-    const offers = PROMOS.filter((p) => p.type !== 3 && !isExpired(p, now)).map((p) => ({
+    const offers = PROMOS.filter((p) => p.type !== 3 && p.listed !== false && !isExpired(p, now)).map((p) => ({
       code: p.code,
       discount: p.discount,
       percentage: p.percentage ?? 0,

@@ -160,13 +160,14 @@ export function ordersRoutes(api: FastifyInstance): void {
   api.post('/orders', async (req, reply) => {
     const account = requireAccount(req, reply);
     if (!account) return reply;
-    const placed = orderOf(account, fieldsOf(req));
+    const sent = fieldsOf(req);
+    const placed = orderOf(account, sent);
     if (typeof placed === 'string') return validation(reply, placed);
     const { reward, pointsUsed, ...fields } = placed;
     const state = shop.get();
     const id = state.nextOrderId++;
     const now = new Date();
-    const order: StoredOrder = { ...fields, id, code: orderCode(id), owner: account.id, status: 0, created_at: stamp(now) };
+    const order: StoredOrder = { ...fields, id, code: orderCode(id), owner: account.id, status: 0, created_at: stamp(now), sent };
     state.orders.push(order);
     if (reward) {
       reward.used = 1;

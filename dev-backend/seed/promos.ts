@@ -10,11 +10,15 @@ export interface SeedPromo {
   /** The service granted by a type 3 code. */
   item_service_id?: number;
   reward_id?: number;
+  /** false: handed out privately, not listed among the offers. */
+  listed?: boolean;
 }
 
 export const PROMOS: SeedPromo[] = [
   { code: 'SAVE10', type: 2, percentage: 10, discount: null, minimum_spend: null, endsInDays: 30 },
   { code: 'FLAT50', type: 1, percentage: null, discount: 50, minimum_spend: null, endsInDays: 45 },
+  // A minimum spend no cart reaches: percentage codes are applied whatever it says.
+  { code: 'VIP35', type: 2, percentage: 35, discount: null, minimum_spend: 5000, endsInDays: 60, listed: false },
   { code: 'BIG100', type: 1, percentage: null, discount: 100, minimum_spend: 300, endsInDays: 20 },
   { code: 'FREETYRE', type: 3, percentage: null, discount: null, minimum_spend: null, endsInDays: 15, item_service_id: 16, reward_id: 1 },
   { code: 'WINTER25', type: 2, percentage: 25, discount: null, minimum_spend: null, endsInDays: -10 },

@@ -1,3 +1,4 @@
+import type { Decoded } from '../fields';
 import { defineState } from '../state';
 import type { StoredAddress } from './garage';
 import { dateKey, slotId, type Slot } from './schedule';
@@ -28,6 +29,8 @@ export interface StoredOrder {
   promo_code: string | null;
   /** The code of the redeemed reward taken as a free service. */
   extra_reward_code: string | null;
+  /** Every field the order was placed with, as decoded; seeded orders have none. */
+  sent?: Decoded;
 }
 
 export const TAX = 14;

@@ -50,6 +50,8 @@ export const icons = {
   Arrow: { w: 24, h: 24, fill: C.gray, body: `<path d="${polyBar([[9, 5.5], [15.5, 12], [9, 18.5]], 2.2)}"/>` },
 
   Star: { w: 24, h: 24, fill: C.orange, body: `<path stroke-linejoin="round" d="${star(12, 12.6, 10.5, 4.6)}"/>` },
+  // On a chosen (orange) card.
+  ChosenStar: { w: 24, h: 24, fill: C.white, body: `<path stroke-linejoin="round" d="${star(12, 12.6, 10.5, 4.6)}"/>` },
   Clock: { w: 24, h: 24, body: `<path ${O} d="${circle(12, 12, 9)}"/><path ${O} d="M12 7V12L15.5 14"/>` },
   ReviewIcon: {
     w: 24,

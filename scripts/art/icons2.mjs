@@ -25,6 +25,13 @@ export const icons2 = {
     fill: C.orange,
     body: `<path fill-rule="evenodd" d="M7 3H18V10.5C18 13.5 15.5 16 12.5 16C9.5 16 7 13.5 7 10.5Z${star(12.5, 9.2, 3.6, 1.6)}"/><path fill-rule="evenodd" d="M7 5H3.5V7C3.5 9.5 5.2 11.5 7.6 11.9L7.2 10C6 9.5 5.4 8.4 5.4 7V6.8H7ZM18 5H21.5V7C21.5 9.5 19.8 11.5 17.4 11.9L17.8 10C19 9.5 19.6 8.4 19.6 7V6.8H18Z"/><path d="M11 16H14V19.5H11ZM7.5 19.5H17.5C18 19.5 18.5 20 18.5 20.5V22H6.5V20.5C6.5 20 7 19.5 7.5 19.5Z"/>`,
   },
+  // On a chosen (orange) card.
+  ChosenPrize: {
+    w: 25,
+    h: 25,
+    fill: C.white,
+    body: `<path fill-rule="evenodd" d="M7 3H18V10.5C18 13.5 15.5 16 12.5 16C9.5 16 7 13.5 7 10.5Z${star(12.5, 9.2, 3.6, 1.6)}"/><path fill-rule="evenodd" d="M7 5H3.5V7C3.5 9.5 5.2 11.5 7.6 11.9L7.2 10C6 9.5 5.4 8.4 5.4 7V6.8H7ZM18 5H21.5V7C21.5 9.5 19.8 11.5 17.4 11.9L17.8 10C19 9.5 19.6 8.4 19.6 7V6.8H18Z"/><path d="M11 16H14V19.5H11ZM7.5 19.5H17.5C18 19.5 18.5 20 18.5 20.5V22H6.5V20.5C6.5 20 7 19.5 7.5 19.5Z"/>`,
+  },
   CashMethod: {
     w: 32,
     h: 32,

@@ -175,6 +175,7 @@ export const ar: Record<ArabicKey, string> = {
   'Free Services': 'خدمات مجانية',
   'Please add new car': 'من فضلك أضف سيارة جديدة',
   NotAvailable: 'غير متاح',
+  NoBranchToBook: 'لا يوجد فرع متاح للحجز، حاول مرة أخرى لاحقاً',
 
   // Loyalty points, rewards, offers, refer a friend and wallet
   referFriend: 'دعوة صديق',

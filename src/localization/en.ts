@@ -171,6 +171,7 @@ export const en = {
   'Free Services': 'Free Services',
   'Please add new car': 'Please add new car',
   NotAvailable: 'Not Available',
+  NoBranchToBook: 'No branch is open for booking, please try again later',
 
   // Loyalty points, rewards, offers, refer a friend and wallet
   referFriend: 'refer a friend',

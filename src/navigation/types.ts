@@ -1,18 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Address, Branch, Car, CartItem, Order, TimeSlot, UserReward } from '../types/models';
-
-/** The booking that the booking page hands to the receipt. */
-export interface BookingRecord {
-  address?: Address | null;
-  branch?: Branch | null;
-  cars: Car[];
-  slots: TimeSlot[];
-  services: CartItem[];
-  /** A redeemed reward taken as a free service. */
-  reward?: UserReward | null;
-  [key: string]: unknown;
-}
+import type { Address, BookingDetails, Car, Order } from '../types/models';
 
 export type TabParamList = {
   Home: undefined;
@@ -62,7 +50,7 @@ export type RootStackParamList = {
   CartDetails: undefined;
   Rewards: undefined;
   Offers: undefined;
-  Recipt: { data: BookingRecord; payment_type: number };
+  Recipt: { data: BookingDetails; payment_type: number };
   Help: undefined;
 };
 

@@ -155,6 +155,8 @@ export interface RewardService {
   id: number;
   name: string;
   image?: string;
+  /** Minutes. */
+  duration?: number | string | null;
   [key: string]: unknown;
 }
 
@@ -221,6 +223,26 @@ export interface Faq {
 }
 
 export type WashType = 'Delivery' | 'Branch';
+
+/**
+ * The booking the booking screen builds and the receipt reads. The `_id` and `_ids` fields hold
+ * whole records, as the booking screen chose them; the receipt takes their ids for the order.
+ */
+export interface BookingDetails {
+  address_id: Address | null;
+  branch_id: Branch | null;
+  reward_points: '0';
+  /** The first cart entry's option. */
+  type: WashOption;
+  schedule_ids: TimeSlot[];
+  car_ids: Car[];
+  payment_type: '2';
+  extra: 0 | 1;
+  extra_service: UserReward | null;
+  services: CartItem[];
+  /** The chosen calendar date in English ("Mar 31, 2024"); empty while no date is on offer. */
+  date: string;
+}
 
 // Request records the screens build. Plain records: the client sends them as
 // multipart fields, lists and nested records in bracket notation.

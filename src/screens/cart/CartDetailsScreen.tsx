@@ -1,7 +1,122 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
+import { CustomButton, Picture, PictureButton, Screen } from '../../components';
+import { open } from '../../navigation/navigation';
+import { useTwin } from '../../theme';
+import type { Address } from '../../types/models';
+import { styles } from './bookingStyles';
+import { CarCard } from './CarCard';
+import { Card } from './Card';
+import { DateStrip } from './DateStrip';
+import { FreeCard } from './FreeCard';
+import { PaymentModal } from './PaymentModal';
+import { PlaceRow } from './PlaceRow';
+import { SlotCard } from './SlotCard';
+import { useCartDetails } from './useCartDetails';
+
+const addressLine = (address: Address) => `${address.zone?.name ?? ''}, ${address.country?.name ?? ''}`;
+
+function Heading({ children }: { children: string }) {
+  const s = useTwin(styles);
+  return <Text style={s('Heading')}>{children}</Text>;
+}
+
+/** The booking screen: the cart turned into a branch visit or a delivery, then the time check. */
 export function CartDetailsScreen() {
-  return <PlaceholderPage title="CartDetails" back />;
+  const { t } = useTranslation();
+  const booking = useCartDetails();
+  const { kind, cars, addresses, chosenCars } = booking;
+
+  const footer = booking.mixed ? null : (
+    <View style={styles.ConfirmBar}>
+      <CustomButton Title={t('confirm appointment')} onPress={booking.confirm} testID="ConfirmAppointment" />
+    </View>
+  );
+
+  return (
+    <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
+      <View style={styles.Content}>
+        {booking.mixed ? (
+          <View style={styles.Warning} testID="MixedCart">
+            <Picture name="ErrorBranch" width="100%" height="100%" />
+          </View>
+        ) : null}
+        {booking.cart.map((item) => (
+          <Card key={item.id} item={item} Title={Number(item.user_selected_option) === 1 ? t('Branch') : t('Delivary')} />
+        ))}
+
+        {booking.freeList.length > 0 ? (
+          <>
+            <Heading>{t('SELECT YOUR REWARD')}</Heading>
+            {booking.freeList.map((reward, index) => (
+              <FreeCard key={`${reward.code}-${index}`} item={reward} index={index} selected={booking.freeIndex} setSelected={booking.setFreeIndex} />
+            ))}
+          </>
+        ) : null}
+
+        {kind === 2 ? (
+          <>
+            <Heading>{t('Select your car')}</Heading>
+            {cars.length === 0 ? (
+              <PictureButton picture="AddNewCar" style={styles.Banner} onPress={() => open('AddCar', { edit: false, item: {} })} testID="AddCarBanner" />
+            ) : (
+              cars.map((car) => <CarCard key={car.id} item={car} data={chosenCars} setData={booking.setChosenCars} />)
+            )}
+          </>
+        ) : null}
+
+        {chosenCars.length > 0 && addresses.length > 0 ? (
+          <>
+            <Heading>{t('Select date')}</Heading>
+            <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
+            <Heading>{t('Available time')}</Heading>
+            {booking.slots.map((slot) => (
+              <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
+            ))}
+          </>
+        ) : null}
+
+        {kind === 1 ? (
+          <>
+            <Heading>{t('Select Branch')}</Heading>
+            {booking.branches.map((branch, index) => (
+              <PlaceRow
+                key={branch.id}
+                name={branch.name}
+                line={branch.address}
+                chosen={index === booking.placeIndex}
+                onPress={() => booking.choosePlace(index)}
+                testID={`BranchRow-${branch.id}`}
+              />
+            ))}
+          </>
+        ) : null}
+
+        {kind === 2 ? (
+          <>
+            <Heading>{t('Select Address')}</Heading>
+            {addresses.length === 0 ? (
+              <PictureButton picture="AddNewAddress" style={styles.Banner} onPress={() => open('AddAddress', { edit: false, item: null })} testID="AddAddressBanner" />
+            ) : (
+              addresses.map((address, index) => (
+                <PlaceRow
+                  key={address.id}
+                  name={address.label}
+                  line={addressLine(address)}
+                  chosen={index === booking.placeIndex}
+                  onPress={() => booking.choosePlace(index)}
+                  testID={`AddressRow-${address.id}`}
+                />
+              ))
+            )}
+          </>
+        ) : null}
+        <View style={styles.Fake} />
+      </View>
+      <PaymentModal data={booking.details} isVisible={booking.sheetVisible} setModalVisible={booking.setSheetVisible} />
+    </Screen>
+  );
 }
 
 export default CartDetailsScreen;

@@ -1,15 +1,68 @@
-import { useOnFocus } from '../../navigation/navigation';
-import { chnageAdded } from '../../state/app/slice';
-import { useAppDispatch } from '../../state/hooks';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
+import { LoginPlaceHolder } from '../../assets/svg';
+import { CustomButton, Picture, Screen } from '../../components';
+import { open } from '../../navigation/navigation';
+import { selectMyCart } from '../../state/app/slice';
+import { selectIsAuth } from '../../state/auth/slice';
+import { useAppSelector } from '../../state/hooks';
+import { useTwin } from '../../theme';
+import { Card } from './Card';
+import { CartHeader } from './CartHeader';
+import { styles } from './cartStyles';
+import { bookingLabel } from './cartTexts';
+import { useCartTab } from './useCartTab';
+
+function GuestPrompt() {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  return (
+    <View style={styles.Centre} testID="CartGuest">
+      <View style={styles.LoginPicture}>
+        <LoginPlaceHolder width="100%" height="100%" />
+      </View>
+      <Text style={s('NoData')}>{t('No data Found')}</Text>
+      <Text style={s('LoginFirst')}>{t('we are Very sorry but, You Must Login First')}</Text>
+      {/* "Login" in both languages. */}
+      <CustomButton Title="Login" style={styles.LoginButton} onPress={() => open('Auth')} testID="CartLogin" />
+    </View>
+  );
+}
+
+function EmptyCart() {
+  return (
+    <View style={styles.Centre} testID="CartEmpty">
+      <View style={styles.Placeholder}>
+        <Picture name="CartPlaceHolder" width="100%" height="100%" />
+      </View>
+    </View>
+  );
+}
+
+/** The cart tab: the customer's entries and the way on to booking, or the sign-in prompt. */
 export function CartScreen() {
-  const dispatch = useAppDispatch();
-  // A saved entry brought the customer here: the hand-over flag is spent.
-  useOnFocus(() => {
-    dispatch(chnageAdded(false));
-  });
-  return <PlaceholderPage title="Cart" />;
+  const { t } = useTranslation();
+  const isAuth = useAppSelector(selectIsAuth);
+  const cart = useAppSelector(selectMyCart);
+  const loading = useCartTab();
+  const filled = isAuth && cart.length > 0;
+
+  const footer =
+    cart.length > 0 ? (
+      <View style={styles.BookingBar}>
+        <CustomButton Title={bookingLabel(cart.length, t)} onPress={() => open('CartDetails')} testID="CartBooking" />
+      </View>
+    ) : null;
+
+  let body = <GuestPrompt />;
+  if (isAuth) body = filled ? <View style={styles.List}>{cart.map((item) => <Card key={item.id} item={item} />)}</View> : <EmptyCart />;
+
+  return (
+    <Screen preset={filled ? 'scroll' : 'fixed'} header={<CartHeader />} loading={loading} footer={footer} testID="page-Cart" scrollTestID="CartList">
+      {body}
+    </Screen>
+  );
 }
 
 export default CartScreen;

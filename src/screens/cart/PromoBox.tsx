@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+
+import { PictureButton } from '../../components';
+import { Colors, useTwin } from '../../theme';
+import { amountText, type AppliedPromo } from './receiptAmounts';
+import { styles } from './receiptStyles';
+
+export interface PromoBoxProps {
+  field: string;
+  setField: (text: string) => void;
+  promo: AppliedPromo | null;
+  busy: boolean;
+  apply: () => void;
+  remove: () => void;
+}
+
+/** The code field and its apply control, or the applied code with its remove control. */
+export function PromoBox({ field, setField, promo, busy, apply, remove }: PromoBoxProps) {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  if (promo) {
+    const worth = promo.kind === 'percentage' ? `( ${promo.value}% )` : `(-${amountText(promo.amounts.high)} ${t('EGP')} )`;
+    return (
+      <View style={s('PromoBox')} testID="PromoApplied">
+        <Text style={s('Applied')}>
+          <Text style={styles.AppliedCode}>{promo.code}</Text>
+          {` ${worth}`}
+        </Text>
+        <PictureButton picture="DeleteAddressButton" style={styles.Remove} onPress={remove} accessibilityLabel="Remove" testID="PromoRemove" />
+      </View>
+    );
+  }
+  const idle = busy || field === '';
+  return (
+    <View style={s('PromoBox')}>
+      <TextInput
+        style={s.input('PromoField')}
+        value={field}
+        onChangeText={setField}
+        placeholder={t('PROMO CODE')}
+        placeholderTextColor={Colors.gray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={idle ? undefined : apply}
+        testID="PromoField"
+      />
+      <PictureButton picture="ApplyCode" style={[styles.Apply, idle ? styles.Idle : null]} onPress={apply} disabled={idle} accessibilityLabel="Apply" testID="PromoApply" />
+    </View>
+  );
+}
+
+export default PromoBox;

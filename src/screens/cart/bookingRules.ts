@@ -1,0 +1,101 @@
+import type {
+  Address,
+  BookingDetails,
+  Branch,
+  Car,
+  CartItem,
+  TimeSlot,
+  UserReward,
+  WashOption,
+  Zone,
+} from '../../types/models';
+import { bookingDate } from './bookingDates';
+
+/** The kind of booking the cart makes: its first entry's option (1 a branch, 2 a delivery). */
+export function bookingKind(cart: readonly CartItem[]): WashOption | null {
+  const option = Number(cart[0]?.user_selected_option);
+  return option === 1 || option === 2 ? option : null;
+}
+
+/** A cart whose entries ask for different kinds cannot be booked in one go. */
+export function isMixedCart(cart: readonly CartItem[]): boolean {
+  if (cart.length === 0) return false;
+  const first = cart[0].user_selected_option;
+  return cart.some((entry) => entry.user_selected_option !== first);
+}
+
+/** The redeemed rewards offered as a free service: unused first, the answer's order kept. */
+export function freeServices(catalog: unknown): UserReward[] {
+  const list = (catalog as { user_rewards?: unknown } | null)?.user_rewards;
+  if (!Array.isArray(list)) return [];
+  const used = (reward: UserReward) => Number(reward.used) || 0;
+  // Array sort is stable, so equal `used` values keep their order.
+  return [...(list as UserReward[])].sort((a, b) => used(a) - used(b));
+}
+
+/** Adds the record when no chosen one has its id, else removes that one; never in place. */
+export function toggleById<T extends { id: unknown }>(chosen: readonly T[], item: T): T[] {
+  const index = chosen.findIndex((entry) => entry.id === item.id);
+  if (index < 0) return [...chosen, item];
+  return chosen.filter((_, at) => at !== index);
+}
+
+export const isChosen = <T extends { id: unknown }>(chosen: readonly T[], item: T) =>
+  chosen.some((entry) => entry.id === item.id);
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * The schedule on offer for the chosen address: the stored zone's, but only while the stored
+ * zone is that address's zone. Until its own zone has arrived another address's slots would be
+ * booked for this one.
+ */
+export function scheduleFor(zone: unknown, address: Address | undefined): Record<string, TimeSlot[]> {
+  const stored = zone as Partial<Zone> | null;
+  if (!address || !stored || typeof stored !== 'object' || !sameId(stored.id, address.zone?.id)) return {};
+  const schedule = stored.schedule;
+  return schedule && typeof schedule === 'object' ? schedule : {};
+}
+
+/** The slots of the date at `dateIndex`, in the answer's order. */
+export function slotsOn(schedule: Record<string, TimeSlot[]>, dateIndex: number): TimeSlot[] {
+  const date = Object.keys(schedule)[dateIndex];
+  const slots = date === undefined ? undefined : schedule[date];
+  return Array.isArray(slots) ? slots : [];
+}
+
+/** The chosen slots that are on offer now, in the order chosen. */
+export function bookableSlots(chosen: readonly TimeSlot[], offered: readonly TimeSlot[]): TimeSlot[] {
+  return chosen.filter((slot) => isChosen(offered, slot));
+}
+
+export interface BookingChoice {
+  kind: WashOption;
+  cart: CartItem[];
+  addresses: readonly Address[];
+  branches: readonly Branch[];
+  placeIndex: number;
+  cars: Car[];
+  slots: TimeSlot[];
+  freeService: UserReward | null;
+  /** The schedule key of the chosen date, when there is one. */
+  dateKey: string | undefined;
+}
+
+/** The booking handed to the payment sheet and on to the receipt. */
+export function bookingDetails(choice: BookingChoice): BookingDetails {
+  const { kind } = choice;
+  return {
+    address_id: kind === 2 ? (choice.addresses[choice.placeIndex] ?? null) : null,
+    branch_id: kind === 1 ? (choice.branches[choice.placeIndex] ?? null) : null,
+    reward_points: '0',
+    type: kind,
+    schedule_ids: choice.slots,
+    car_ids: choice.cars,
+    payment_type: '2',
+    extra: choice.freeService ? 1 : 0,
+    extra_service: choice.freeService,
+    services: choice.cart,
+    date: bookingDate(choice.dateKey),
+  };
+}

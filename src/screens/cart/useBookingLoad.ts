@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useFirstLoad } from '../../components';
+import { doGetBranches } from '../../state/app/catalogue';
+import { doGetMyAddresses, doGetMyCars } from '../../state/app/garage';
+import { doGetAllRewards } from '../../state/app/loyalty';
+import { selectMyCart } from '../../state/app/slice';
+import { doGetZones } from '../../state/general/actions';
+import { selectZones } from '../../state/general/slice';
+import { useAppDispatch } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
+import { totalMinutes } from '../../utils/totals';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+type ZoneId = number | string;
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * Schedule requests for the chosen address's zone. Answers overlap and the last one to land is
+ * what the store keeps; when that is a late answer for an address no longer chosen, the chosen
+ * address's zone is asked for again (unless it is already on its way), so its slots come back.
+ */
+export function useZoneRequests(wantedZone: ZoneId | undefined): (zone: ZoneId) => void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const wanted = useRef(wantedZone);
+  useLayoutEffect(() => {
+    wanted.current = wantedZone;
+  });
+  const pending = useRef(new Map<string, number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The retry goes through a ref: the callback cannot name itself.
+  const again = useRef<(zone: ZoneId) => void>(() => undefined);
+  const request = useCallback(
+    (zone: ZoneId) => {
+      const key = String(zone);
+      const inFlight = pending.current;
+      inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
+      void dispatch(doGetZones(Number(zone))).then((final) => {
+        inFlight.set(key, (inFlight.get(key) ?? 1) - 1);
+        const want = wanted.current;
+        if (!mounted.current || want === undefined || same(want, key) || !doGetZones.fulfilled.match(final)) return;
+        const stored = selectZones(store.getState()) as { id?: unknown };
+        if (!same(stored.id, want) && !inFlight.get(String(want))) again.current(want);
+      });
+    },
+    [dispatch, store],
+  );
+  useLayoutEffect(() => {
+    again.current = request;
+  });
+  return request;
+}
+
+/**
+ * The booking screen's loads at mount: the addresses; once they came, the branches, the first
+ * address's zone and the cars, then the rewards. Answers whether the cover is up and the minutes
+ * one car needs, taken from the cart once the loads have ended.
+ */
+export function useBookingLoad(requestZone: (zone: ZoneId) => void): { loading: boolean; minutesPerCar: number } {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [minutesPerCar, setMinutesPerCar] = useState(0);
+
+  const loading = useFirstLoad(async () => {
+    const addresses = await dispatch(doGetMyAddresses());
+    if (doGetMyAddresses.fulfilled.match(addresses)) {
+      // Neither the branches nor the schedule are waited for: they fill in as they land.
+      void dispatch(doGetBranches());
+      const list = addresses.payload.data;
+      const first = Array.isArray(list) ? list[0] : undefined;
+      if (first?.zone?.id !== undefined && first.zone.id !== null) requestZone(first.zone.id);
+      await dispatch(doGetMyCars());
+      await dispatch(doGetAllRewards());
+    }
+    setMinutesPerCar(totalMinutes(selectMyCart(store.getState())));
+  });
+
+  return { loading, minutesPerCar };
+}

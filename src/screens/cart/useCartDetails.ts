@@ -1,0 +1,119 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useClearOnFocus } from '../../components';
+import { selectBranches, selectMyAddresses, selectMyCars, selectMyCart, selectRewards } from '../../state/app/slice';
+import { selectZones } from '../../state/general/slice';
+import { useAppSelector } from '../../state/hooks';
+import type { BookingDetails, Car, TimeSlot } from '../../types/models';
+import { showToast } from '../../utils/toast';
+import {
+  bookableSlots,
+  bookingDetails,
+  bookingKind,
+  freeServices,
+  isMixedCart,
+  scheduleFor,
+  slotsOn,
+} from './bookingRules';
+import { _AddToAppointment } from './timeCheck';
+import { useBookingLoad, useZoneRequests } from './useBookingLoad';
+
+/** The booking screen's store values, view state, loads and handlers. */
+export function useCartDetails() {
+  const { t } = useTranslation();
+  const cart = useAppSelector(selectMyCart);
+  const cars = useAppSelector(selectMyCars);
+  const zone = useAppSelector(selectZones);
+  const rewards = useAppSelector(selectRewards);
+  const branches = useAppSelector(selectBranches);
+  const addresses = useAppSelector(selectMyAddresses);
+
+  const [placeIndex, setPlaceIndex] = useState(0);
+  const [dateIndex, setDateIndex] = useState(0);
+  const [chosenCars, setChosenCars] = useState<Car[]>([]);
+  const [chosenSlots, setChosenSlots] = useState<TimeSlot[]>([]);
+  const [freeIndex, setFreeIndex] = useState<number | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const kind = bookingKind(cart);
+  const address = addresses[placeIndex];
+  const requestZone = useZoneRequests(address?.zone?.id);
+  const { loading, minutesPerCar } = useBookingLoad(requestZone);
+
+  // Back from another page with cars chosen: a fresh schedule for the chosen address, read as the
+  // store and the choices stand at this focus.
+  useClearOnFocus('Added', (state) => {
+    const atFocus = selectMyAddresses(state)[placeIndex];
+    if (chosenCars.length > 0 && atFocus?.zone?.id !== undefined) requestZone(atFocus.zone.id);
+  });
+
+  const freeList = useMemo(() => freeServices(rewards), [rewards]);
+  const freeService = freeIndex === null ? null : (freeList[freeIndex] ?? null);
+  const schedule = scheduleFor(zone, address);
+  const dates = Object.keys(schedule);
+  const slots = slotsOn(schedule, dateIndex);
+  const bookable = bookableSlots(chosenSlots, slots);
+
+  const details: BookingDetails | null =
+    kind === null
+      ? null
+      : bookingDetails({ kind, cart, addresses, branches, placeIndex, cars: chosenCars, slots: bookable, freeService, dateKey: dates[dateIndex] });
+
+  /** A branch or an address row; a delivery fetches that address's schedule, car or not. */
+  const choosePlace = (index: number) => {
+    if (index === placeIndex) return;
+    setPlaceIndex(index);
+    const next = addresses[index];
+    if (kind === 2 && next?.zone?.id !== undefined) requestZone(next.zone.id);
+  };
+
+  /** Another date: the slots chosen on the last one go. */
+  const chooseDate = (index: number) => {
+    if (index === dateIndex) return;
+    setDateIndex(index);
+    setChosenSlots([]);
+  };
+
+  /** The confirm button: the time check, then the payment sheet or the refusal's toast. */
+  const confirm = () => {
+    const result = _AddToAppointment({
+      kind,
+      branch: branches[placeIndex],
+      carCount: cars.length,
+      chosenCars,
+      chosenSlots: bookable,
+      minutesPerCar,
+      freeService,
+    });
+    if (result.pass) setSheetVisible(true);
+    else showToast('error', t(result.toast));
+  };
+
+  return {
+    loading,
+    cart,
+    cars,
+    branches,
+    addresses,
+    kind,
+    mixed: isMixedCart(cart),
+    freeList,
+    freeIndex,
+    setFreeIndex,
+    placeIndex,
+    choosePlace,
+    chosenCars,
+    setChosenCars,
+    dates,
+    dateIndex,
+    chooseDate,
+    slots,
+    chosenSlots,
+    setChosenSlots,
+    details,
+    sheetVisible,
+    setSheetVisible,
+    confirm,
+  };
+}
