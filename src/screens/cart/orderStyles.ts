@@ -37,6 +37,15 @@ export const styles = StyleSheet.create({
   Arrow: {},
   ArabicArrow: { transform: [{ rotate: '180deg' }] },
 
+  // The order details, over the receipt's paper.
+  Banner: { alignItems: 'center', gap: 12, paddingTop: 6, paddingBottom: 4 },
+  ...twin('BannerTitle', { ...upper, fontFamily: Fonts.MainBold, fontSize: 20, textAlign: 'center' } as TextStyle, {
+    fontFamily: Fonts.BoldArabic,
+    textAlign: 'center',
+  }),
+  DoubleDivider: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.lblack, height: 5, marginVertical: 4 },
+  TrackButton: { marginTop: 30 },
+
   // The tracking page.
   Track: { paddingTop: 20, paddingBottom: 40, alignItems: 'center', gap: 14 },
   Stage: { width: '100%', aspectRatio: 400 / 230 },
