@@ -25,6 +25,14 @@ const backHeader = (page: Page) => page.locator('[data-testid="BackHeader-back"]
 const cardCodes = (page: Page) =>
   page.locator('[data-testid^="OrderCard-"]:visible').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')?.slice(10)));
 
+/** "Back to home" on the tracking page: the tabs alone, on the home tab, and a quiet console. */
+async function backHome(page: Page): Promise<void> {
+  await press(page, 'BackToHome');
+  await waitForStack(page, ['App']);
+  await page.getByTestId('HomeHeader').waitFor();
+  assert.deepEqual(session?.consoleErrors, []);
+}
+
 async function startBooking(lang: Lang): Promise<Page> {
   session = await launch({ as: DEMO, lang });
   const { page } = session;
@@ -83,10 +91,7 @@ test('English: a delivery placed, its details, at the top of the history, its de
   );
   await still(page, 'orders-track-en');
 
-  await press(page, 'BackToHome');
-  await waitForStack(page, ['App']);
-  await page.getByTestId('HomeHeader').waitFor();
-  assert.deepEqual(session?.consoleErrors, []);
+  await backHome(page);
 });
 
 test('Arabic: a branch visit placed, the history, a cancelled order with nothing to track, the same history again, tracking and back', async () => {
@@ -135,10 +140,7 @@ test('Arabic: a branch visit placed, the history, a cancelled order with nothing
   await waitForStack(page, [...PLACED, 'History', 'Confirmation']);
   await page.locator('[data-testid="TrackYourRequest"]:visible').click();
   await waitForTop(page, 'TrackOrder');
-  await press(page, 'BackToHome');
-  await waitForStack(page, ['App']);
-  await page.getByTestId('HomeHeader').waitFor();
-  assert.deepEqual(session?.consoleErrors, []);
+  await backHome(page);
 });
 
 test('the empty history in both languages, and its back header to the profile tab', async () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Calender, CashMethod, CreditCard } from '../../assets/svg';
+import { Calender } from '../../assets/svg';
 import { CustomButton, Picture, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectUser } from '../../state/auth/slice';
@@ -11,7 +11,7 @@ import type { Car, CartItem, TimeSlot } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { bannerOf, carText, dateOf, isCash, isDelivery, listOf, placeOf, shown, slotText, titleOf, totalText } from './orderRules';
 import { styles as own } from './orderStyles';
-import { Block, CarLines, Line, Paper, Place, SlotLines } from './PaperReceipt';
+import { Block, CarLines, Line, Paper, PaymentRow, Place, SlotLines } from './PaperReceipt';
 import { styles } from './receiptStyles';
 import { useOrderParam } from './useOrderParam';
 
@@ -26,7 +26,6 @@ export function ConfirmationScreen() {
   const banner = bannerOf(item.status);
   const place = placeOf(item);
   const cars = listOf<Partial<Car>>(item.cars);
-  const cash = isCash(item);
   return (
     <Screen
       back={t('Details')}
@@ -67,13 +66,7 @@ export function ConfirmationScreen() {
             <SlotLines times={listOf<Partial<TimeSlot>>(item.slots).map(slotText)} testID="OrderTimes" />
           </Block>
         ) : null}
-        <Block label={t('paymentType')} beside>
-          <Line
-            icon={cash ? <CashMethod width={22} height={22} /> : <CreditCard width={22} height={22} />}
-            text={cash ? t('Cash') : t('Online')}
-            plain
-          />
-        </Block>
+        <PaymentRow cash={isCash(item)} />
         <View style={own.DoubleDivider} />
         <Block label={t('refNumber')} beside>
           <Text style={s('Value')} testID="OrderRef">{`#${shown(item.code)}`}</Text>

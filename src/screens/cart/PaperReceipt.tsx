@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CARSMALL, Clock, Location, RightLines } from '../../assets/svg';
+import { CARSMALL, CashMethod, Clock, CreditCard, Location, RightLines } from '../../assets/svg';
 import { Picture } from '../../components';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
@@ -57,6 +58,16 @@ export function Place({ name, line, lineFromRecord, testID }: PlaceProps) {
         <Text style={[s('Plain'), lineFromRecord ? scriptFont(line) : null]}>{line}</Text>
       </View>
     </View>
+  );
+}
+
+/** The payment type's row: cash, or online for anything else. */
+export function PaymentRow({ cash }: { cash: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Block label={t('paymentType')} beside>
+      <Line icon={cash ? <CashMethod width={22} height={22} /> : <CreditCard width={22} height={22} />} text={cash ? t('Cash') : t('Online')} plain />
+    </Block>
   );
 }
 

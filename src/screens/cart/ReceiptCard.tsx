@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ActiveToggle, Calender, CashMethod, CreditCard, DeActiveToggle, Prize, Wallet } from '../../assets/svg';
+import { ActiveToggle, Calender, DeActiveToggle, Prize, Wallet } from '../../assets/svg';
 import { useTwin } from '../../theme';
 import type { BookingDetails, User } from '../../types/models';
 import { _Transformtime } from '../../utils/format';
 import { scriptFont } from '../services/scriptFont';
-import { Block, CarLines, Line, Paper, Place, SlotLines } from './PaperReceipt';
+import { Block, CarLines, Line, Paper, PaymentRow, Place, SlotLines } from './PaperReceipt';
 import { amountText, rangeText, type ReceiptAmounts } from './receiptAmounts';
 import { styles } from './receiptStyles';
 
@@ -76,13 +76,7 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
       ))}
       <BookingPlace booking={booking} />
       {Number(booking.type) === 2 ? <Delivery booking={booking} /> : null}
-      <Block label={t('paymentType')} beside>
-        <Line
-          icon={cash ? <CashMethod width={22} height={22} /> : <CreditCard width={22} height={22} />}
-          text={cash ? t('Cash') : t('Online')}
-          plain
-        />
-      </Block>
+      <PaymentRow cash={cash} />
       <View style={styles.Divider} />
       {reward ? (
         <>
