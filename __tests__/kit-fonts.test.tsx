@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { FONT_WAIT_MS, useAppFonts } from '../src/theme/useAppFonts';
 
 // The font loader is a native module: script its answer.
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const loader = useFonts as jest.MockedFunction<typeof useFonts>;
 
 beforeEach(() => {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker';
 
 import { Star } from '../src/assets/svg';
 import { CustomButton, Input, MobileInput } from '../src/components';
+import { flagOf } from '../src/components/MobileInput';
 import { EditSchema, LoginSchema } from '../src/forms';
 import { freshDeviceEachTest, type Lang } from './harness/device';
 import { renderInStore } from './harness/screen';
@@ -165,5 +167,11 @@ describe('the phone field', () => {
     fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
     expect(JSON.parse(String(screen.getByTestId('record').props.children))).toEqual({ country_cc2: cc2, country_code: code, name: 'kept' });
     expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent(flag);
+  });
+
+  // The button draws the flag without the country list, which loads only when opened.
+  test('the flag from the two-letter code is the one the country list shows, for every country', () => {
+    expect(countryCodes.filter((country) => flagOf(country.code) !== country.flag).map((c) => c.code)).toEqual([]);
+    expect([flagOf('eg'), flagOf(''), flagOf('EGY'), flagOf('1A')]).toEqual(['🇪🇬', '', '', '']);
   });
 });

@@ -39,6 +39,8 @@ test('the root component starts push in order, forces the right-to-left layout, 
   const allow = jest.spyOn(I18nManager, 'allowRTL');
   const force = jest.spyOn(I18nManager, 'forceRTL');
   const view = render(<App />);
+  // Drawn at once, fonts or not.
+  expect(screen.getByTestId('Splash')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
@@ -50,7 +52,6 @@ test('the root component starts push in order, forces the right-to-left layout, 
   // Every platform and language, English included.
   expect(allow).toHaveBeenCalledWith(true);
   expect(force).toHaveBeenCalledWith(true);
-  expect(screen.getByTestId('Splash')).toBeTruthy();
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,8 @@
+// Before anything can listen to the network: reachability asks our own backend.
+import './screens/shell/netInfoSetup';
+
 import { useEffect, useState } from 'react';
-import { I18nManager, StatusBar, StyleSheet, View } from 'react-native';
+import { I18nManager, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,7 +11,7 @@ import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
 import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
-import { Colors, DirectionRoot, useAppFonts } from './theme';
+import { DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
 
 /**
@@ -22,7 +25,8 @@ function applyLayoutDirection(): void {
 
 export default function App() {
   const [{ store }] = useState(() => Store());
-  const fontsReady = useAppFonts();
+  // The faces swap in when their files are in; nothing waits for them.
+  useAppFonts();
 
   useEffect(() => {
     // Topic, permission, opening notifications, token, then the foreground listener; nothing waits.
@@ -40,15 +44,10 @@ export default function App() {
       <DirectionRoot>
         <StatusBar barStyle="dark-content" backgroundColor="#121212" />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {/* No text draws before the app's fonts are in. */}
-          {fontsReady ? <RootStackScreens /> : <View style={styles.waiting} />}
+          <RootStackScreens />
         </SafeAreaProvider>
         <Toast config={toastConfig} topOffset={50} visibilityTime={5000} />
       </DirectionRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: Colors.primary1 },
-});

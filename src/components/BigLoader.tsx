@@ -1,14 +1,14 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BigLoader as BigLoaderAnimation } from '../assets/animations';
 import { Colors } from '../theme';
+import { Animation } from './animation';
 
 /** The full-screen loading cover: the animation, 350 by 350, centred on the screen background. `Screen` shows it for `loading`. */
 export function BigLoader({ testID }: { testID?: string }) {
   return (
     <View style={styles.Cover} testID={testID}>
-      <LottieView source={BigLoaderAnimation} autoPlay loop style={styles.Animation} testID="BigLoader" />
+      <Animation source={BigLoaderAnimation} loop style={styles.Animation} testID="BigLoader" />
     </View>
   );
 }

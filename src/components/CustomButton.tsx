@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonLoading } from '../assets/animations';
 import { flip, useTwin } from '../theme';
+import { Animation } from './animation';
 import { styles } from './CustomButton.styles';
 
 export interface CustomButtonProps {
@@ -44,7 +44,7 @@ export function CustomButton({ Title, onPress, style, yellow, notPrimary, load, 
       testID={testID}
     >
       {load ? (
-        <LottieView source={ButtonLoading} autoPlay style={styles.Loading} testID={testID ? `${testID}-loading` : 'ButtonLoading'} />
+        <Animation source={ButtonLoading} style={styles.Loading} testID={testID ? `${testID}-loading` : 'ButtonLoading'} />
       ) : (
         <Text style={s(look.title)}>{Title}</Text>
       )}

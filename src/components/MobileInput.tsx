@@ -1,12 +1,13 @@
 import type { FormikValues } from 'formik';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+import { ActivityIndicator, Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { MobileArrow } from '../assets/svg';
 import { flip, useIsArabic, useTwin } from '../theme';
 import { FieldError } from './FieldError';
 import { shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
+import { lazyModule, useLazyModule } from './lazyModule';
 import { PLACEHOLDER_COLOR } from './Input.styles';
 import { pickerStyle, styles } from './MobileInput.styles';
 
@@ -33,8 +34,15 @@ export function callingCode(country: CountryItem): string {
   return country.dial_code.replace(/^\+/, '').split(/\D/)[0];
 }
 
+const picker = lazyModule(() => import('./countryPicker'));
+
+const REGIONAL_A = 0x1f1e6;
+
+/** A country's flag from its two-letter code: the flag emoji is the code in regional-indicator letters. */
 export function flagOf(cc2: string): string {
-  return countryCodes.find((country) => country.code === cc2.toUpperCase())?.flag ?? '';
+  const code = cc2.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_A + letter.charCodeAt(0) - 65));
 }
 
 /** The phone-number field: a country picker in front of the number; the code stays in the caller's record. */
@@ -43,9 +51,10 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
   const s = useTwin(styles);
   const arabic = useIsArabic();
   const [visible, setVisible] = useState(false);
-  // The picker mounts on first use: mounted closed, it runs a closing animation
+  // The picker loads and mounts on first use: mounted closed, it runs a closing animation
   // whose end would shut a list opened in the meantime.
   const [used, setUsed] = useState(false);
+  const list = useLazyModule(picker, used);
   const error = shownError({ values, errors, touched, handleChange }, Label);
 
   const choose = (country: CountryItem) => {
@@ -63,7 +72,7 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
           <Text style={styles.Flag} testID={`field-${Label}-flag`}>
             {flagOf(country_cc2)}
           </Text>
-          <MobileArrow fill="#666666" height={20} width={20} />
+          {used && !list ? <ActivityIndicator color={PLACEHOLDER_COLOR} size="small" testID={`field-${Label}-loading`} /> : <MobileArrow fill="#666666" height={20} width={20} />}
         </Pressable>
         <TextInput
           placeholderTextColor={PLACEHOLDER_COLOR}
@@ -76,8 +85,8 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
         />
       </View>
       <FieldError text={error} testID={`field-${Label}-error`} />
-      {used ? (
-        <CountryPicker
+      {used && list ? (
+        <list.CountryPicker
           show={visible}
           lang={arabic ? 'ar' : 'en'}
           style={pickerStyle}

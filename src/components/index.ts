@@ -1,4 +1,5 @@
 // The kit: every screen is built from these. Hooks live beside the components they serve.
+export { Animation, preloadAnimation, type AnimationProps } from './animation';
 export { AppToast, toastConfig } from './AppToast';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BigLoader } from './BigLoader';
@@ -16,5 +17,5 @@ export { Sheet, type SheetProps } from './Sheet';
 export { useActionForm, type ActionForm, type ActionFormOptions } from './useActionForm';
 export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
 export { Picture, pictureFor, usePicture, type PictureName, type PictureProps } from './Picture';
-export { outcomeOf, useRun, type Run, type RunnableAction, type RunOutcome } from './useRun';
+export { outcomeOf, useRun, type AnyRunnable, type ArgOf, type DataOf, type Run, type RunnableAction, type RunOutcome } from './useRun';
 export { twin, useTwin } from '../theme/twin';

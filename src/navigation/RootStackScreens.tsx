@@ -9,6 +9,7 @@ import { HelpScreen } from '../screens/profile/HelpScreen';
 import { ErrorBoundary } from '../screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../screens/shell/LostConnectionScreen';
 import { OnBordingScreens } from '../screens/shell/onboarding/OnBordingScreens';
+import { splashTimeLeft } from '../screens/shell/splashClock';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { UpdateScreen } from '../screens/shell/UpdateScreen';
 import { selectIsUpdated } from '../state/app/slice';
@@ -72,7 +73,8 @@ export function RootStackScreens() {
   const isAuth = useAppSelector(selectIsAuth);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), testHooks?.splashMs ?? SPLASH_MS);
+    // Counted from the splash's first frame, which the entry drew before this stack had loaded.
+    const timer = setTimeout(() => setSplash(false), splashTimeLeft(testHooks?.splashMs ?? SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,3 +1,5 @@
+import { FontDisplay, type FontResource } from 'expo-font';
+
 import Fonts, { type FontRole } from './fonts';
 
 /*
@@ -12,7 +14,10 @@ const files: Record<FontRole, number> = {
   BoldArabic: require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
 };
 
-/** Family name (as this platform's `Fonts` gives it) to font file. */
-export const fontSources: Record<string, number> = Object.fromEntries(
-  (Object.keys(files) as FontRole[]).map((role) => [Fonts[role], files[role]]),
+/**
+ * Family name (as this platform's `Fonts` gives it) to font file. On the web text draws at once in
+ * a fallback face and swaps to its own when the file is in (phones ignore the setting).
+ */
+export const fontSources: Record<string, FontResource> = Object.fromEntries(
+  (Object.keys(files) as FontRole[]).map((role) => [Fonts[role], { uri: files[role], display: FontDisplay.SWAP }]),
 );

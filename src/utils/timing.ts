@@ -1,6 +1,6 @@
 // Every fixed delay of the app, in one place.
 
-/** How long the splash stays listed after the root stack mounts. */
+/** How long the splash stays listed, from its first frame (the root stack's mount when none was drawn before). */
 export const SPLASH_MS = 3500;
 
 /** The prize wheel's turn to the backend's angle. */

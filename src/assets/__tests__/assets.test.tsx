@@ -7,12 +7,18 @@ import { StyleSheet } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
 import * as Animations from '../animations';
+import type { AnimationSource } from '../animations';
+import BigLoaderData from '../animations/BigLoader.json';
+import ButtonLoadingData from '../animations/ButtonLoading.json';
+import SplashData from '../animations/Splash.json';
+import WinData from '../animations/Win.json';
 import * as Images from '../images';
 import * as Pictures from '../svg';
 import type { PictureProps } from '../svg';
 
 const pictures = Pictures as Record<string, ComponentType<PictureProps>>;
-const animations: Record<string, AnimationObject> = { ...Animations };
+const sources: Record<string, AnimationSource> = { ...Animations };
+const animations: Record<string, AnimationObject> = { BigLoader: BigLoaderData, ButtonLoading: ButtonLoadingData, Splash: SplashData, Win: WinData };
 const SVG_DIR = path.join(__dirname, '../svg');
 const svgFiles = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg'));
 
@@ -86,14 +92,16 @@ describe('animations', () => {
     ['ButtonLoading', 80, 35],
     ['Splash', 430, 932],
     ['Win', 1920, 1080],
-  ] as const)('%s keeps the proportions it is shown at (%d by %d)', (name, w, h) => {
+  ] as const)('%s keeps the proportions it is shown at (%d by %d), and its source loads that data', async (name, w, h) => {
     const data = animations[name];
     expect(data.w / data.h).toBeCloseTo(w / h, 2);
     expect(data.layers.length).toBeGreaterThan(0);
+    expect(sources[name].name).toBe(name);
+    expect((await sources[name].load()).default).toEqual(data);
   });
 
   test('the splash lasts through the 3.5 s the splash screen is shown', () => {
-    expect((Animations.Splash.op - Animations.Splash.ip) / Animations.Splash.fr).toBeGreaterThanOrEqual(3.5);
+    expect((SplashData.op - SplashData.ip) / SplashData.fr).toBeGreaterThanOrEqual(3.5);
   });
 });
 

@@ -1,17 +1,19 @@
-// The animations that ship with the app, by name; each is a source for LottieView.
+// The animations that ship with the app, by name. Each is a source for the kit's `Animation`
+// (src/components/animation), which fetches its data (a chunk of its own) when first drawn.
 import type { AnimationObject } from 'lottie-react-native';
 
-import './lottieSetup';
-import BigLoaderData from './BigLoader.json';
-import ButtonLoadingData from './ButtonLoading.json';
-import SplashData from './Splash.json';
-import WinData from './Win.json';
+export type AnimationName = 'BigLoader' | 'ButtonLoading' | 'Splash' | 'Win';
+
+export interface AnimationSource {
+  name: AnimationName;
+  load: () => Promise<{ default: AnimationObject }>;
+}
 
 /** Full-screen loading cover, 350 by 350. */
-export const BigLoader: AnimationObject = BigLoaderData;
+export const BigLoader: AnimationSource = { name: 'BigLoader', load: () => import('./BigLoader.json') };
 /** Three hopping dots inside a submitting button, 80 by 35. */
-export const ButtonLoading: AnimationObject = ButtonLoadingData;
+export const ButtonLoading: AnimationSource = { name: 'ButtonLoading', load: () => import('./ButtonLoading.json') };
 /** The splash, a portrait phone screen of 430 by 932. */
-export const Splash: AnimationObject = SplashData;
+export const Splash: AnimationSource = { name: 'Splash', load: () => import('./Splash.json') };
 /** The prize wheel's celebration, 1920 by 1080. */
-export const Win: AnimationObject = WinData;
+export const Win: AnimationSource = { name: 'Win', load: () => import('./Win.json') };

@@ -1,16 +1,17 @@
-import LottieView from 'lottie-react-native';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import * as Animations from '../../assets/animations';
 import * as Images from '../../assets/images';
 import * as Pictures from '../../assets/svg';
 import type { PictureProps } from '../../assets/svg';
+import { Animation } from '../../components/animation';
 import { Colors, Fonts, useTwin } from '../../theme';
 import { KitSection } from './KitSection';
 
-const pictures = Object.entries(Pictures as Record<string, ComponentType<PictureProps>>).sort(([a], [b]) => a.localeCompare(b));
-const images = Object.entries(Images as Record<string, ImageSourcePropType>).sort(([a], [b]) => a.localeCompare(b));
+// Sorted when the page is drawn, never at start-up: this page ships only for looking at the kit.
+const sortedPictures = () => Object.entries(Pictures as Record<string, ComponentType<PictureProps>>).sort(([a], [b]) => a.localeCompare(b));
+const sortedImages = () => Object.entries(Images as Record<string, ImageSourcePropType>).sort(([a], [b]) => a.localeCompare(b));
 
 // Each animation at the size a screen shows it, scaled to the kit's width.
 const animationSizes: Record<string, { width: number; height: number }> = {
@@ -31,6 +32,8 @@ function Caption({ children }: { children: string }) {
 /** Every vector picture, raster picture and animation, by its index name. */
 export function KitPictures() {
   const s = useTwin(styles);
+  const [pictures] = useState(sortedPictures);
+  const [images] = useState(sortedImages);
   return (
     <>
       <KitSection title="Vector pictures" testID="kit-pictures">
@@ -62,7 +65,7 @@ export function KitPictures() {
           {Object.entries(Animations).map(([name, source]) => (
             <View key={name} style={styles.wideCell}>
               <View style={[styles.stage, name === 'ButtonLoading' && styles.onButton, { height: (animationSizes[name]?.height ?? 150) + 16 }]}>
-                <LottieView source={source} autoPlay style={animationSizes[name] ?? { width: 150, height: 150 }} testID={name} />
+                <Animation source={source} style={animationSizes[name] ?? { width: 150, height: 150 }} testID={name} />
               </View>
               <Caption>{name}</Caption>
             </View>

@@ -1,22 +1,29 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Splash } from '../../assets/animations';
-import { Colors } from '../../theme';
+import { Animation } from '../../components/animation';
+import { SplashPicture } from './SplashFrame';
+import { styles } from './splashStyles';
 
-/** Plays the splash while the root stack lists it; the stack, not this page, decides how long. */
+export { styles };
+
+/**
+ * Plays the splash while the root stack lists it; the stack, not this page, decides how long.
+ * Its first frame lies under the player, so nothing flickers while the player starts drawing.
+ */
 export function SplashScreen() {
   return (
     <SafeAreaView style={styles.Container} testID="Splash">
-      <LottieView source={Splash} autoPlay resizeMode="cover" style={styles.Animation} />
+      <View style={styles.Animation}>
+        <SplashPicture />
+        {/* Its own box: on the web the picture is positioned, and would be drawn over a bare player. */}
+        <View style={styles.Animation}>
+          <Animation source={Splash} resizeMode="cover" style={styles.Animation} fallback={null} />
+        </View>
+      </View>
     </SafeAreaView>
   );
 }
-
-export const styles = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: Colors.primary1, paddingLeft: 15, paddingRight: 15 },
-  Animation: { width: '100%', height: '100%' },
-});
 
 export default SplashScreen;

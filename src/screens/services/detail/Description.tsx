@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { lazyModule, useLazyModule } from '../../../components/lazyModule';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppSelector } from '../../../state/hooks';
 import { Colors, Fonts, layoutDirection } from '../../../theme';
 import { isArabic } from '../../../utils/isArabic';
 import { openSafeLink } from './safeLink';
-import { BLOCKED_TAGS, sanitizeHtml } from './sanitizeHtml';
 import { baseStyle } from './styles';
+
+const renderer = lazyModule(() => import('./htmlRenderer'));
 
 // What the description's HTML leaves unstyled: light text on the dark page.
 function tagsStyles(arabic: boolean): MixedStyleRecord {
@@ -29,19 +31,31 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openSa
 export function Description() {
   const detail = useAppSelector(selectServiceDetail);
   const { width } = useWindowDimensions();
-  const html = useMemo(() => sanitizeHtml(detail?.description), [detail?.description]);
-  const arabic = isArabic(html);
+  const description = detail?.description;
+  const present = typeof description === 'string' && description !== '';
+  // The renderer loads with the first description there is to draw.
+  const html = useLazyModule(renderer, present);
+  const text = useMemo(() => (html ? html.sanitizeHtml(description) : ''), [html, description]);
+  const arabic = isArabic(text);
   const styles = useMemo(() => tagsStyles(arabic), [arabic]);
-  if (html === '') return null;
+  if (!present) return null;
+  if (!html) {
+    return (
+      <View style={loading.box} testID="Description">
+        <ActivityIndicator color={Colors.orange} />
+      </View>
+    );
+  }
+  if (text === '') return null;
   // The text runs in its own script's direction, bullets included, whatever the interface language.
   return (
     <View style={layoutDirection(arabic ? 'rtl' : 'ltr')} testID="Description">
-      <RenderHtml
-        source={{ html }}
+      <html.RenderHtml
+        source={{ html: text }}
         contentWidth={width}
         baseStyle={baseStyle}
         tagsStyles={styles}
-        ignoredDomTags={BLOCKED_TAGS}
+        ignoredDomTags={html.BLOCKED_TAGS}
         renderersProps={renderersProps}
         systemFonts={[Fonts.MainMedium, Fonts.RegularArabic]}
         defaultTextProps={{ selectable: false }}
@@ -49,5 +63,9 @@ export function Description() {
     </View>
   );
 }
+
+const loading = StyleSheet.create({
+  box: { paddingVertical: 16, alignItems: 'center' },
+});
 
 export default Description;

@@ -1,2 +1,0 @@
-// Side-effect module: lottieSetup.web.ts on the web, lottieSetup.native.ts elsewhere.
-export {};

@@ -1,0 +1,1 @@
+export { Animation, preloadAnimation, type AnimationProps } from './Animation';

@@ -1,0 +1,2 @@
+// Side-effect module: playerSetup.web.ts on the web, playerSetup.native.ts elsewhere.
+export {};
