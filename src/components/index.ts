@@ -7,6 +7,7 @@ export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { shownError, type FormBundle } from './formBundle';
 export { useBackOnFlag, useClearOnFocus, useOnFlag, type HandOverFlag } from './handOver';
+export { GuestPlaceholder, type GuestPlaceholderProps } from './GuestPlaceholder';
 export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from './Input';
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
