@@ -8,6 +8,7 @@ export { FieldError, type FieldErrorProps } from './FieldError';
 export { shownError, type FormBundle } from './formBundle';
 export { useBackOnFlag, useClearOnFocus, useOnFlag, type HandOverFlag } from './handOver';
 export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from './Input';
+export { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
 export { useOpenSignIn } from './openSignIn';
