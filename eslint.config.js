@@ -13,6 +13,21 @@ const secretMemberLogging = {
   message: 'Do not log tokens, passwords or secrets.',
 };
 
+// The pages stand on the kit's frame and sheet, which own the safe area and the modal layer.
+const rawFrames = {
+  paths: [
+    { name: 'react-native', importNames: ['SafeAreaView', 'Modal'], message: 'Pages stand on the kit: Screen for the frame, Sheet for a modal.' },
+    { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: 'Pages stand on the kit: Screen for the frame.' },
+  ],
+};
+
+// Packages first, then the app's own modules, each group in alphabetical order of its paths.
+const importOrder = {
+  groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+  'newlines-between': 'always-and-inside-groups',
+  alphabetize: { order: 'ignore' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/*', 'public/*', '.reassure/*'] },
@@ -23,6 +38,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', secretLogging, secretMemberLogging],
+      'import/order': ['error', importOrder],
     },
+  },
+  {
+    // A cycle among the app's modules can hand a module its neighbour half loaded at start-up.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/screens/**'],
+    // The error page draws when anything else may have failed, the kit included; the splash stands
+    // on the same boxes as the first frame that the entry draws before the kit has loaded.
+    ignores: ['src/screens/shell/ErrorBoundary.tsx', 'src/screens/shell/SplashScreen.tsx'],
+    rules: { 'no-restricted-imports': ['error', rawFrames] },
   },
 ]);

@@ -139,10 +139,10 @@ describe('the cart tab of a guest', () => {
     await backend.clearRequests();
     expect(screen.getByTestId('CartGuest')).toBeTruthy();
     expect(screen.queryByTestId('CartBooking')).toBeNull();
-    expect(textOf('CartLogin')).toBe('Login');
+    expect(textOf('CartGuest-login')).toBe('Login');
     await flush(100);
     expect(await cartLoads()).toBe(0);
-    fireEvent.press(screen.getByTestId('CartLogin'));
+    fireEvent.press(screen.getByTestId('CartGuest-login'));
     await eventually(() => expect(onShow()).toBe('Login'));
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { ReviewerImg } from '../src/assets/images';
 import { open } from '../src/navigation/navigation';
+import { reviewerPicture } from '../src/screens/services/detail/reviewerPicture';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';
@@ -124,7 +126,7 @@ describe('reviews', () => {
     await waitFor(() => expect(screen.getAllByText('Spotless').length).toBe(1));
     expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '5', message: 'Spotless' }]);
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
-    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(4);
+    expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(4);
   });
 
   // A failed review must not be cleared without a word.
@@ -137,8 +139,48 @@ describe('reviews', () => {
     await waitFor(() => expect(toasts.list().length).toBe(1));
     expect(toasts.list()[0][0]).toBe('error');
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
-    expect(screen.getByTestId('StarInput').props.accessibilityValue.now).toBe(2);
+    expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(2);
     await waitFor(async () => expect(await backend.requests({ path: 'services/3' })).toHaveLength(2));
+  });
+});
+
+describe('the star input', () => {
+  const stars = () => screen.getByTestId('StarInput').props;
+  const step = (actionName: string) => fireEvent(screen.getByTestId('StarInput'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  // Screen readers heard a slider with no value at all.
+  test('tells screen readers how many stars are chosen, and lets them change it', async () => {
+    await openDetail(await makeStore('guest'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    expect(stars()).toMatchObject({ accessibilityRole: 'adjustable', 'aria-valuemin': 1, 'aria-valuemax': 5, 'aria-valuenow': 4, 'aria-valuetext': '4 / 5' });
+    fireEvent.press(screen.getByTestId('StarInput-2'));
+    expect(stars()['aria-valuetext']).toBe('2 / 5');
+    step('decrement');
+    step('decrement');
+    expect(stars()['aria-valuenow']).toBe(1);
+    for (let i = 0; i < 5; i += 1) step('increment');
+    expect(stars()['aria-valuenow']).toBe(5);
+    expect(screen.getByTestId('StarInput-5').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+// A real backend answers 404 for a path on its own origin: every card showed an empty slot.
+describe('the reviewer picture', () => {
+  test('every review card shows the picture that ships with the app', async () => {
+    await openDetail(await makeStore('guest'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    const pictures = screen.getAllByTestId('ReviewerPicture').map((picture) => picture.props.source);
+    expect(pictures.length).toBeGreaterThan(0);
+    // The image view takes its sources as a list.
+    expect(pictures).toEqual(pictures.map(() => [ReviewerImg]));
+  });
+
+  test.each([
+    [undefined, ReviewerImg],
+    ['', ReviewerImg],
+    ['https://cdn.example.com/reviewer.png', { uri: 'https://cdn.example.com/reviewer.png' }],
+  ])('the setting %j gives %j', (setting, picture) => {
+    expect(reviewerPicture(setting)).toEqual(picture);
   });
 });
 

@@ -108,6 +108,7 @@ describe('the load step', () => {
     const before = (await asked()).length;
     fireEvent.press(screen.getByTestId('PackagesHome'));
     await waitFor(() => expect(onShow()).toBe('Services'));
+    await screen.findByTestId('ServicesList', {}, { timeout: 8000 });
     await flush(300);
     const services = (await asked()).length;
     act(() => {
@@ -165,6 +166,7 @@ describe('guest and customer', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(store.state().general.WashType).toBe(washType);
     expect(onShow()).toBe('Services');
+    await screen.findByTestId('ServicesList', {}, { timeout: 8000 });
   });
 });
 

@@ -135,3 +135,16 @@ describe('LoginPlaceHolderModal', () => {
     expect(onShow()).toBe('Home');
   });
 });
+
+describe('GuestPlaceholder', () => {
+  test('says why in the language of the interface, keeps "Login" in English, and opens the sign-in pages', async () => {
+    const store = await makeStore('guest', { lang: 'ar' });
+    await renderScreen(store, 'Wallet');
+    const prompt = screen.getByTestId('WalletGuest');
+    expect(prompt).toHaveTextContent(/لا توجد بيانات/);
+    expect(screen.getByTestId('WalletGuest-login')).toHaveTextContent('Login');
+    fireEvent.press(screen.getByTestId('WalletGuest-login'));
+    await flush(20);
+    expect(onShow()).toBe('Login');
+  });
+});

@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { api } from '../src/api/client';
 import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
 import { backendForFile } from './harness/backend';
@@ -59,6 +60,19 @@ test('a refused spin shows its error, turns nothing and announces no prize', asy
   expect(screen.queryByTestId('SpinHome-win')).toBeNull();
   // Nothing was stored: no prize record, the day's segments still drawn.
   expect(screen.getByTestId('SpinLabel-0').props.children).toBe('5');
+});
+
+// The day's spin used elsewhere: a "Spin" left on the card could only be refused again.
+test('a spin refused because the day\'s spin is used reloads the wheel and shows the day\'s prize', async () => {
+  await renderCard(await makeStore('demo'));
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  const elsewhere = await api.post<{ points: number }>('app-game-rewards');
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
+  expect(toasts.list()).toEqual([['error', 'You have already spun the wheel today.']]);
+  expect(screen.getByTestId('SpinHome-score').props.children).toContain(`you scored ${elsewhere.data?.data?.points} points`);
+  expect(screen.queryByTestId('SpinHome-button')).toBeNull();
+  expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2);
 });
 
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {

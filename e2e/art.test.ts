@@ -80,7 +80,8 @@ test('the raster pictures load from the export', async () => {
   await page.waitForFunction(
     () => {
       const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="kit-images"] img')];
-      return imgs.length === 8 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+      // Every picture of the images index, the reviewer's included.
+      return imgs.length === 9 && imgs.every((i) => i.complete && i.naturalWidth > 0);
     },
     null,
     { timeout: 15000 },

@@ -79,7 +79,7 @@ test('development build, a first launch in Arabic: the introduction, the sign-in
   await tour(session, [...TABS, ...pagesOf(GUEST_ROUTES)]);
 });
 
-test('development build, the demo customer in English: the home with its wheel, every signed-in page, the offline cover and the update page', async () => {
+test('development build, the demo customer in English: the home with its wheel, every signed-in page, the rewards sheets, the offline cover and the update page', async () => {
   session = await launch({ target: DEV, as: DEMO, permissions: ['geolocation'] });
   const { page, context } = session;
   await page.getByTestId('CarDetails').waitFor({ timeout: 15000 });
@@ -92,6 +92,19 @@ test('development build, the demo customer in English: the home with its wheel, 
   await still(page, 'dev-home-en');
   assertQuiet(session, 'the home tab');
   await tour(session, [...TABS, ...pagesOf(SIGNED_IN_ROUTES)]);
+
+  // The rewards page's two sheets: the confirmation, and a code's QR picture.
+  await navOpen(page, 'Rewards');
+  await page.getByTestId('Reward-1').click();
+  await page.getByTestId('RedeemSheet').waitFor();
+  await page.getByTestId('RedeemCancel').click();
+  await page.getByTestId('RewardsTab-1').click();
+  await page.getByTestId('Redeemed-RW8K2Q7M').click();
+  await page.locator('[data-testid="QRImage"] img[src^="data:image/svg+xml"]').waitFor();
+  await page.getByTestId('QRModal-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('QRModal').waitFor({ state: 'detached' });
+  await idle(session);
+  assertQuiet(session, 'the rewards sheets');
 
   await context.setOffline(true);
   await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });

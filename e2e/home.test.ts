@@ -57,6 +57,16 @@ test('a guest chooses delivery, then branch washing, and the services list follo
   await page.getByTestId('PackagesHome').click();
   await page.getByTestId('ServicesList').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('CategoryChip-3').getAttribute('aria-selected'), 'true');
+  // Chosen from the tile, it lay past the strip's edge: now it is scrolled wholly into view.
+  await page.waitForFunction(
+    () => {
+      const chip = document.querySelector('[data-testid="CategoryChip-3"]')?.getBoundingClientRect();
+      const strip = document.querySelector('[data-testid="CategoryChips"]')?.getBoundingClientRect();
+      return chip && strip && chip.left >= strip.left - 1 && chip.right <= strip.right + 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   await shot(page, 'services-packages-en');
 });
 

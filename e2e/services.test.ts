@@ -82,6 +82,12 @@ test('a review goes out with the stars chosen and the text typed', async () => {
   await page.getByTestId('RecommendCard-1').click();
   await page.getByTestId('DetailTab-1').click();
   await page.getByTestId('StarInput-2').click();
+  // What a screen reader is told of the choice.
+  const stars = page.getByTestId('StarInput');
+  assert.deepEqual(
+    await stars.evaluate((e) => ['role', 'aria-valuenow', 'aria-valuemax', 'aria-valuetext'].map((name) => e.getAttribute(name))),
+    ['slider', '2', '5', '2 / 5'],
+  );
   await page.getByTestId('ReviewMessage').fill('Quick and careful');
   await page.getByTestId('ReviewSend').click();
   await page.getByText('Quick and careful').first().waitFor({ timeout: 10000 });

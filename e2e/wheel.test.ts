@@ -31,7 +31,7 @@ const centreTurn = (page: Page) =>
   });
 const sameTurn = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180) <= 1;
 
-test('the wheel spins once, shows the prize, and refuses a second spin the same day', async () => {
+test('the wheel spins once, shows the prize, and a second spin the same day is refused and shows that prize', async () => {
   await dev('POST', 'reset');
   const page = await customerAtWheel();
   // A second device of the same customer, its wheel loaded before the first one spins.
@@ -58,11 +58,12 @@ test('the wheel spins once, shows the prize, and refuses a second spin the same 
 
   await other.getByTestId('SpinHome-button').click();
   assert.equal(await toastText(other), 'You have already spun the wheel today.');
+  // Refused, the card reloads: the day's prize in place of a "Spin" that could only be refused again.
+  await other.getByTestId('SpinHome-score').waitFor();
   await still(other, 'wheel-refused-ar');
-  // Refused: no turn, no claim, no prize.
-  assert.equal(await other.getByTestId('SpinHome-score').count(), 0);
-  assert.equal(await other.getByText('claim').count(), 0);
-  assert.ok(sameTurn(await centreTurn(other), 0));
+  const prize = ((await page.getByTestId('SpinHome-score').textContent()) ?? '').match(/\d+/)?.[0];
+  assert.equal(await other.getByTestId('SpinHome-score').textContent(), `لقد ربحت ${prize} points`);
+  assert.equal(await other.getByTestId('SpinHome-button').count(), 0);
   assert.equal((await spinPosts()).length, 2);
 
   // A later launch shows the day's prize straight away.

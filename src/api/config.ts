@@ -14,6 +14,5 @@ export const BASE_URL = `${BACKEND_URL}${API_PATH}`;
 /** A stalled request counts as no answer after this long. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-/** The picture shown for a reviewer without one. */
-export const REVIEWER_PLACEHOLDER_URL =
-  process.env.EXPO_PUBLIC_REVIEWER_PLACEHOLDER_URL?.trim() || `${BACKEND_URL}/static/reviewer.png`;
+/** An address for the reviewer placeholder in place of the picture that ships with the app; none by default. */
+export const REVIEWER_PLACEHOLDER_URL: string | undefined = process.env.EXPO_PUBLIC_REVIEWER_PLACEHOLDER_URL?.trim() || undefined;

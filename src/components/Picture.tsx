@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+
 import * as Pictures from '../assets/svg';
 import type { PictureProps as DrawnProps } from '../assets/svg';
 import { pickTwin, useLang } from '../theme';

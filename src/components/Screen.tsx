@@ -45,6 +45,8 @@ export interface ScreenProps {
   scrollProps?: Omit<ScrollViewProps, 'children' | 'contentContainerStyle' | 'style'>;
   /** The style of the scrolled content, or of the body in `fixed`. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The page's own look over the frame's (another background). */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -74,6 +76,7 @@ export function Screen(props: ScreenProps) {
     scrollRef,
     scrollProps,
     contentStyle,
+    style,
     children,
   } = props;
   const s = useTwin(styles);
@@ -124,7 +127,7 @@ export function Screen(props: ScreenProps) {
 
   const frame = [styles.Fill, onTab ? styles.TabInset : null];
   return (
-    <SafeAreaView style={styles.Page} edges={edges} testID={testID}>
+    <SafeAreaView style={[styles.Page, style]} edges={edges} testID={testID}>
       {preset === 'form' ? (
         <KeyboardAvoidingView behavior="padding" style={frame}>
           {inner}

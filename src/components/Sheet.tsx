@@ -10,8 +10,8 @@ export interface SheetProps {
    * do nothing and only the sheet's own buttons close it.
    */
   onDismiss?: () => void;
-  /** A prompt box in the middle (the default), or a sheet along the bottom edge. */
-  place?: 'center' | 'bottom';
+  /** A prompt box in the middle (the default), a sheet along the bottom edge, or a page covering the whole screen. */
+  place?: 'center' | 'bottom' | 'cover';
   /** Applied after the box's look: padding, alignment, height. */
   boxStyle?: StyleProp<ViewStyle>;
   /** On the box; the backdrop gets `<testID>-backdrop`. */
@@ -26,6 +26,15 @@ const ignore = () => undefined;
  * `<Sheet visible={open} onDismiss={() => setOpen(false)} testID="PaymentSheet">…</Sheet>`.
  */
 export function Sheet({ visible, onDismiss, place = 'center', boxStyle, testID, children }: SheetProps) {
+  if (place === 'cover') {
+    return (
+      <Modal visible={visible} onRequestClose={onDismiss ?? ignore}>
+        <View style={[styles.Cover, boxStyle]} testID={testID}>
+          {children}
+        </View>
+      </Modal>
+    );
+  }
   const bottom = place === 'bottom';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? ignore}>
@@ -55,6 +64,7 @@ const box: ViewStyle = {
 
 const styles = StyleSheet.create({
   Layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Cover: { flex: 1, backgroundColor: Colors.primary1 },
   LayerBottom: { flex: 1, justifyContent: 'flex-end' },
   Backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   Box: { ...box, width: '90%', maxWidth: 420, borderRadius: 10 },

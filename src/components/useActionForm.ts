@@ -3,18 +3,18 @@ import { useMemo } from 'react';
 import type { AnySchema } from 'yup';
 
 import type { FormBundle } from './formBundle';
-import { useRun, type RunnableAction, type RunOutcome } from './useRun';
+import { useRun, type AnyRunnable, type ArgOf, type DataOf, type RunOutcome } from './useRun';
 
-export interface ActionFormOptions<V extends FormikValues, Arg, Data> {
+export interface ActionFormOptions<V extends FormikValues, A extends AnyRunnable> {
   initialValues: V;
   /** The form's schema (`LoginSchema`); its messages show under the fields once submitted. */
   validationSchema?: AnySchema;
   /** The action the submit runs. */
-  action: RunnableAction<Arg, Data>;
+  action: A;
   /** The action's argument from the valid values (lower-casing the e-mail, adding a token). */
-  request: (values: V) => Arg;
+  request: (values: V) => ArgOf<A>;
   /** After each run that ended while the form is shown: `if (outcome.ok) form.resetForm()`, say. */
-  onDone?: (outcome: RunOutcome<Data>, form: FormikHelpers<V> & { values: V }) => void;
+  onDone?: (outcome: RunOutcome<DataOf<A>>, form: FormikHelpers<V> & { values: V }) => void;
 }
 
 export interface ActionForm<V extends FormikValues, Data> {
@@ -43,7 +43,7 @@ export interface ActionForm<V extends FormikValues, Data> {
  * <CustomButton Title={t('SignIn')} load={form.busy} onPress={form.submit} />
  * ```
  */
-export function useActionForm<V extends FormikValues, Arg, Data>(options: ActionFormOptions<V, Arg, Data>): ActionForm<V, Data> {
+export function useActionForm<V extends FormikValues, A extends AnyRunnable>(options: ActionFormOptions<V, A>): ActionForm<V, DataOf<A>> {
   const { initialValues, validationSchema, action, request, onDone } = options;
   const { run, busy, outcome } = useRun(action);
   const formik = useFormik<V>({

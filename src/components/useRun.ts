@@ -8,6 +8,15 @@ import type { ApiResponse, ResponseBody } from '../types/api';
 /** One of the app's asynchronous actions (`doSignIn`, `doAddToCart`, ...). */
 export type RunnableAction<Arg, Data> = AsyncThunk<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
 
+/** Any of them; `useRun` reads the argument and the answer's data off the action given. */
+export type AnyRunnable = RunnableAction<any, any>;
+// The fulfilled creator takes (payload, requestId, argument): it names both plainly, a void argument staying void.
+type FulfilledArgs<A> = A extends { fulfilled: (...args: infer P) => unknown } ? P : never;
+/** The argument an action takes (void for `doGetCart`). */
+export type ArgOf<A> = FulfilledArgs<A>[2];
+/** The `data` of the answer an action fulfils with. */
+export type DataOf<A> = FulfilledArgs<A>[0] extends ResponseBody<infer Data> ? Data : never;
+
 // The thunk's call signature narrowed to one argument, which a generic `Arg` cannot pick by itself.
 type Creator<Arg, Data> = (arg: Arg) => AsyncThunkAction<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
 
@@ -42,7 +51,9 @@ export function outcomeOf<Data>(final: { type: string; payload?: unknown }): Run
  * A second press while busy sends nothing; an answer that lands after the screen has gone
  * changes nothing of it. The slices still raise their own toasts.
  */
-export function useRun<Arg, Data>(action: RunnableAction<Arg, Data>): Run<Arg, Data> {
+export function useRun<A extends AnyRunnable>(action: A): Run<ArgOf<A>, DataOf<A>> {
+  type Arg = ArgOf<A>;
+  type Data = DataOf<A>;
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<RunOutcome<Data> | null>(null);

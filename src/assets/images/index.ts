@@ -6,6 +6,7 @@ import ArabicCar3Png from './ArabicCar3.png';
 import Car3Png from './Car3.png';
 import DetailCardPng from './DetailCard.png';
 import OTPPng from './OTP.png';
+import ReviewerPng from './Reviewer.png';
 import SignPng from './Sign.png';
 
 /** Sign-in and sign-up header (3:2.08, shown full width, 270 high, cover). */
@@ -23,3 +24,5 @@ export const About1 = About1Png;
 /** About page: the two side-by-side pictures (49% wide, 200 high each). */
 export const About2 = About2Png;
 export const About3 = About3Png;
+/** The reviewer placeholder of every review card (shown 49 by 49, round). */
+export const ReviewerImg = ReviewerPng;

@@ -6,7 +6,7 @@ import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
 import { useTwin } from '../../theme';
-import type { CartContents, CartItem } from '../../types/models';
+import type { CartItem } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
@@ -20,7 +20,7 @@ export interface CardProps {
 /** Removes the entry and reloads the cart; the button ignores presses until the reload is done. */
 function useRemove(id: number) {
   const removal = useRun(doRemoveFromCart);
-  const reload = useRun<void, CartContents>(doGetCart);
+  const reload = useRun(doGetCart);
   const removing = removal.busy || reload.busy;
   const remove = async () => {
     if (removing) return;

@@ -1,34 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoginPlaceHolder } from '../../assets/svg';
-import { CustomButton, Picture, Screen } from '../../components';
+import { CustomButton, GuestPlaceholder, Picture, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectMyCart } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
-import { useTwin } from '../../theme';
 import { Card } from './Card';
 import { CartHeader } from './CartHeader';
 import { styles } from './cartStyles';
 import { bookingLabel } from './cartTexts';
 import { useCartTab } from './useCartTab';
-
-function GuestPrompt() {
-  const { t } = useTranslation();
-  const s = useTwin(styles);
-  return (
-    <View style={styles.Centre} testID="CartGuest">
-      <View style={styles.LoginPicture}>
-        <LoginPlaceHolder width="100%" height="100%" />
-      </View>
-      <Text style={s('NoData')}>{t('No data Found')}</Text>
-      <Text style={s('LoginFirst')}>{t('we are Very sorry but, You Must Login First')}</Text>
-      {/* "Login" in both languages. */}
-      <CustomButton Title="Login" style={styles.LoginButton} onPress={() => open('Auth')} testID="CartLogin" />
-    </View>
-  );
-}
 
 function EmptyCart() {
   return (
@@ -55,7 +37,7 @@ export function CartScreen() {
       </View>
     ) : null;
 
-  let body = <GuestPrompt />;
+  let body = <GuestPlaceholder testID="CartGuest" />;
   if (isAuth) body = filled ? <View style={styles.List}>{cart.map((item) => <Card key={item.id} item={item} />)}</View> : <EmptyCart />;
 
   return (

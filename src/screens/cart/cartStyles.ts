@@ -17,14 +17,6 @@ export const styles = StyleSheet.create({
   List: { gap: 15, paddingTop: 25, paddingBottom: 30 },
   Centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   Placeholder: { width: '70%', aspectRatio: 260 / 220 },
-  LoginPicture: { width: '70%', aspectRatio: 300 / 270 },
-  ...twin('NoData', { ...upper, fontSize: 20, fontFamily: Fonts.MainBold, textAlign: 'center' } as TextStyle, arabicFace),
-  ...twin(
-    'LoginFirst',
-    { ...upper, fontSize: 14, fontFamily: Fonts.MainMedium, color: Colors.gray2, textAlign: 'center' } as TextStyle,
-    arabicFace,
-  ),
-  LoginButton: { width: '80%', marginTop: 15 },
   BookingBar: { paddingHorizontal: 15, paddingVertical: 12 },
 
   // One cart entry.

@@ -1,24 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  ArabicNoHomeCar,
-  ArabicWashBranchHomeButton,
-  ArabicWashDeliveryHomeButton,
-  LeftLines,
-  NoHomeCar,
-  WashBranchHomeButton,
-  WashDeliveryHomeButton,
-} from '../../assets/svg';
-import { BigLoader, LoginPlaceHolderModal } from '../../components';
+import { LoginPlaceHolderModal, Picture, PictureButton, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectIsAuth, selectUser } from '../../state/auth/slice';
 import { changeWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useTwin } from '../../theme';
 import type { Car, User, WashType } from '../../types/models';
-import { useIsArabic, useTwin } from '../../theme';
 import { SpinHome } from '../loyalty/SpinHome';
 import { AddNewCarModal } from './AddNewCarModal';
 import { CarDetails } from './CarDetails';
@@ -45,91 +35,75 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const arabic = useIsArabic();
   const user = useAppSelector(selectUser);
   const isAuth = useAppSelector(selectIsAuth);
   const loading = useHomeLoad();
   const [loginVisible, setLoginVisible] = useState(false);
   const [addCarVisible, setAddCarVisible] = useState(false);
 
-  if (loading) return <BigLoader testID="page-Home" />;
-
   const car = mainCarOf(user, isAuth);
-  const NoCar = arabic ? ArabicNoHomeCar : NoHomeCar;
-  const BranchButton = arabic ? ArabicWashBranchHomeButton : WashBranchHomeButton;
-  const DeliveryButton = arabic ? ArabicWashDeliveryHomeButton : WashDeliveryHomeButton;
   const chooseWash = (type: WashType) => {
     dispatch(changeWashType(type));
     open('Services');
   };
 
   return (
-    <SafeAreaView style={styles.Container} edges={['top']} testID="page-Home">
+    <Screen preset="scroll" loading={loading} header={<Header />} testID="page-Home" scrollTestID="HomeScroll">
       <AddNewCarModal isVisable={addCarVisible} setIsVisable={setAddCarVisible} />
       <LoginPlaceHolderModal isVisable={loginVisible} setIsVisable={setLoginVisible} />
-      <View style={styles.SecContainer}>
-        <View style={s('LeftLines')} pointerEvents="none">
-          <LeftLines width={220} height={190} />
+      {car ? (
+        <View style={styles.CarArea}>
+          <CarDetails item={car} home />
         </View>
-        <Header />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.Scroll} testID="HomeScroll">
-          {car ? (
-            <View style={styles.CarArea}>
-              <CarDetails item={car} home />
-            </View>
-          ) : (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.CarArea}
-              onPress={() => (isAuth ? setAddCarVisible(true) : setLoginVisible(true))}
-              accessibilityRole="button"
-              testID="HomeNoCar"
-            >
-              <View style={styles.NoCar}>
-                <NoCar width="100%" height="100%" />
-              </View>
-            </TouchableOpacity>
-          )}
-          <View style={[styles.Row1, { marginTop: isAuth && !car ? 20 : 45 }]}>
-            <LoyalityPoints style={styles.FullWidth} setIsVisable={setLoginVisible} />
+      ) : (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.CarArea}
+          onPress={() => (isAuth ? setAddCarVisible(true) : setLoginVisible(true))}
+          accessibilityRole="button"
+          testID="HomeNoCar"
+        >
+          <View style={styles.NoCar}>
+            <Picture name="NoHomeCar" width="100%" height="100%" />
           </View>
-          <View style={styles.Row2}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.WashButton}
-              onPress={() => chooseWash('Branch')}
-              accessibilityRole="button"
-              testID="HomeWashBranch"
-            >
-              <BranchButton width="100%" height="100%" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.WashButton}
-              onPress={() => chooseWash('Delivery')}
-              accessibilityRole="button"
-              testID="HomeWashDelivery"
-            >
-              <DeliveryButton width="100%" height="100%" />
-            </TouchableOpacity>
-          </View>
-          <View style={s('TitleContainer')}>
-            <Text style={s('Title')}>{t('SaveEveryday')}</Text>
-          </View>
-          <View style={s('RowBetween')}>
-            <View style={styles.SmallIconsContainer}>
-              <RewardsHome setIsVisable={setLoginVisible} />
-              <PackagesHome />
-            </View>
-            <View style={styles.BigIconsContainer}>
-              <OffersHome setIsVisable={setLoginVisible} />
-              <SpinHome setIsVisable={setLoginVisible} />
-            </View>
-          </View>
-          <View style={styles.Fake} />
-        </ScrollView>
+        </TouchableOpacity>
+      )}
+      <View style={[styles.Row1, { marginTop: isAuth && !car ? 20 : 45 }]}>
+        <LoyalityPoints style={styles.FullWidth} setIsVisable={setLoginVisible} />
       </View>
-    </SafeAreaView>
+      <View style={styles.Row2}>
+        <PictureButton
+          picture="WashBranchHomeButton"
+          style={styles.WashButton}
+          width="100%"
+          height="100%"
+          onPress={() => chooseWash('Branch')}
+          testID="HomeWashBranch"
+        />
+        <PictureButton
+          picture="WashDeliveryHomeButton"
+          style={styles.WashButton}
+          width="100%"
+          height="100%"
+          onPress={() => chooseWash('Delivery')}
+          testID="HomeWashDelivery"
+        />
+      </View>
+      <View style={s('TitleContainer')}>
+        <Text style={s('Title')}>{t('SaveEveryday')}</Text>
+      </View>
+      <View style={s('RowBetween')}>
+        <View style={styles.SmallIconsContainer}>
+          <RewardsHome setIsVisable={setLoginVisible} />
+          <PackagesHome />
+        </View>
+        <View style={styles.BigIconsContainer}>
+          <OffersHome setIsVisable={setLoginVisible} />
+          <SpinHome setIsVisable={setLoginVisible} />
+        </View>
+      </View>
+      <View style={styles.Fake} />
+    </Screen>
   );
 }
 

@@ -1,46 +1,33 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-
+import { useFirstLoad } from '../../components';
 import { doGetAllCategories, doGetAllServices, doGetBranches } from '../../state/app/catalogue';
 import { doGetMyProfile } from '../../state/auth/actions';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { currentPosition } from './devicePosition';
 
+// Waits for ever: a refused or failed position fix brings no services to wait for.
+const NEVER = new Promise<never>(() => undefined);
+
 /**
  * The home screen's loads, once per mount: the profile (signed in), all branches and the
  * categories, and one position fix, which brings the branches near it and the services. Answers
- * whether the cover is up: each awaited completion ends it, success or not.
+ * whether the cover is up: the first of the categories and the services to complete, success or
+ * not, ends it.
  */
 export function useHomeLoad(): boolean {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
-  // Up from the first drawing, so nothing flashes before the first request starts.
-  const [loading, setLoading] = useState(true);
-  const signedIn = useRef(isAuth);
-  useLayoutEffect(() => {
-    signedIn.current = isAuth;
-  });
 
   // The fix does not start the step again: that only repeated the profile, the position and the
   // nearby requests, and raised the cover a second time for nothing.
-  useEffect(() => {
-    let mounted = true;
-    if (signedIn.current) void dispatch(doGetMyProfile());
-    void currentPosition().then((position) => {
-      if (!position || !mounted) return;
+  return useFirstLoad(() => {
+    if (isAuth) void dispatch(doGetMyProfile());
+    const services = currentPosition().then((position) => {
+      if (!position) return NEVER;
       void dispatch(doGetBranches(position));
-      void dispatch(doGetAllServices()).then(() => {
-        if (mounted) setLoading(false);
-      });
+      return dispatch(doGetAllServices());
     });
     void dispatch(doGetBranches());
-    void dispatch(doGetAllCategories()).then(() => {
-      if (mounted) setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  return loading;
+    return Promise.race([dispatch(doGetAllCategories()), services]);
+  });
 }

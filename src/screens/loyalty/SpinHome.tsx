@@ -4,17 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import { Win } from '../../assets/animations';
-import { ArabicSpinHomeText, SpinHomeText } from '../../assets/svg';
-import { CustomButton } from '../../components';
+import { CustomButton, Picture, useFirstLoad, useRun } from '../../components';
 import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
-import { errorText } from '../../state/cases';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { ApiResponse } from '../../types/api';
 import type { SpinResult } from '../../types/models';
-import { useIsArabic, useTwin } from '../../theme';
+import { useTwin } from '../../theme';
 import { WHEEL_TURN_MS } from '../../utils/timing';
 import { showToast } from '../../utils/toast';
 import { styles } from '../home/styles';
@@ -22,6 +19,8 @@ import { SpinWheel } from './SpinWheel';
 
 /** The turn when the answer names no angle. */
 const DEFAULT_ANGLE = 10;
+// A guest's load: it never ends.
+const NEVER = new Promise<never>(() => undefined);
 const SPIN_FAILED = 'The spin did not go through, please try again.';
 
 /** Today's prize once the day's spin is used: a stored value with its own non-zero points. */
@@ -46,47 +45,42 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const arabic = useIsArabic();
   const isAuth = useAppSelector(selectIsAuth);
   const wheel = useAppSelector(selectWheelNumbers);
   const { isInternetReachable } = useNetInfo();
   const [progress] = useState(() => new Animated.Value(0));
   const [answer, setAnswer] = useState<Partial<SpinResult> | null>(null);
-  const [loading, setLoading] = useState(true);
   const [claimed, setClaimed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [turning, setTurning] = useState(false);
+  const spinning = useRun(doSpinWheel);
+  const reloading = useRun(doGetwheelNum);
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
-    // A guest's card never loads, so a guest never sees the wheel.
-    if (isAuth) {
-      void dispatch(doGetwheelNum()).then(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
     return () => {
       mounted.current = false;
     };
-    // Once per mount: a later sign-in waits for the next mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once per mount: a later sign-in waits for the next mount. A guest's card never loads, so a
+  // guest never sees the wheel.
+  const loading = useFirstLoad(() => (isAuth ? dispatch(doGetwheelNum()) : NEVER));
 
   const prize = prizeOf(wheel);
   const done = prize !== null || claimed;
 
   const spin = async () => {
-    setBusy(true);
-    const result = await dispatch(doSpinWheel());
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!doSpinWheel.fulfilled.match(result)) {
-      // A refused spin turns nothing and announces no prize.
-      showToast('error', errorText(result.payload as ApiResponse | undefined) ?? SPIN_FAILED);
+    const result = await spinning.run();
+    if (!result) return;
+    if (!result.ok) {
+      // A refused spin turns nothing and announces no prize. The day's spin may be used already
+      // (on another device, say): the reload then brings the day's prize in place of a "Spin"
+      // that could only be refused again.
+      showToast('error', result.error ?? SPIN_FAILED);
+      void reloading.run();
       return;
     }
-    const data = result.payload?.data;
+    const data = result.body.data;
     setAnswer(data && typeof data === 'object' ? data : {});
     setTurning(true);
     Animated.timing(progress, {
@@ -100,11 +94,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   };
 
   const claim = async () => {
-    setBusy(true);
-    await dispatch(doGetwheelNum());
-    if (!mounted.current) return;
-    setBusy(false);
-    setClaimed(true);
+    if (await reloading.run()) setClaimed(true);
   };
 
   const press = () => {
@@ -130,16 +120,15 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
 
   const angle = turnOf(answer);
   const rotation = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${angle}deg`] });
-  const Heading = arabic ? ArabicSpinHomeText : SpinHomeText;
   return (
     <View style={styles.SpinHomeContainer} testID="SpinHome">
       {!loading && isInternetReachable === true ? <SpinWheel entries={wheel} rotation={rotation} turning={turning} /> : null}
-      <Heading width="100%" height={56} />
+      <Picture name="SpinHomeText" width="100%" height={56} />
       <CustomButton
         yellow
         Title={answer === null ? t('Spin') : t('claim')}
         onPress={press}
-        load={busy}
+        load={spinning.busy || reloading.busy}
         style={styles.SpinButton}
         testID="SpinHome-button"
       />

@@ -1,16 +1,56 @@
-import { useOnFocus } from '../../navigation/navigation';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { RightLines, Star, WalletPage } from '../../assets/svg';
+import { GuestPlaceholder, Screen, useFocusLoad } from '../../components';
 import { doGetWallet } from '../../state/app/loyalty';
+import { selectPoints } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useTwin } from '../../theme';
+import { ProgressTiles } from './points/ProgressTiles';
+import { balanceText } from './wallet/balance';
+import { Header } from './wallet/Header';
+import { styles } from './wallet/styles';
 
+/** The wallet tab: the points as pounds, what they are for, and the progress toward the bonuses. */
 export function WalletScreen() {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
-  useOnFocus(() => {
-    if (isAuth) void dispatch(doGetWallet());
-  });
-  return <PlaceholderPage title="Wallet" />;
+  const wallet = useAppSelector(selectPoints);
+  // At every focus while signed in; the tab bar stays usable under the cover.
+  const loading = useFocusLoad(() => dispatch(doGetWallet()), isAuth);
+
+  if (!isAuth) {
+    return (
+      <Screen header={<Header />} testID="page-Wallet">
+        <GuestPlaceholder testID="WalletGuest" />
+      </Screen>
+    );
+  }
+
+  const amount = balanceText(wallet?.points);
+  return (
+    <Screen header={<Header />} loading={loading} preset="scroll" testID="page-Wallet" scrollTestID="WalletScroll">
+      <View style={styles.Card} testID="WalletCard">
+        <View style={s('RightLines')} pointerEvents="none">
+          <RightLines width="100%" height="100%" />
+        </View>
+        <View style={s('WalletPage')} pointerEvents="none">
+          <WalletPage width="100%" height="100%" />
+        </View>
+        <Text style={s('Caption')}>{t('Balance')}</Text>
+        <Text style={s('Balance')} testID="WalletBalance">
+          {amount === '' ? t('EGP') : `${amount} ${t('EGP')}`}
+        </Text>
+        <Star width={20} height={20} />
+        <Text style={s('Note')}>{t('Balance2')}</Text>
+      </View>
+      <ProgressTiles wallet={wallet} />
+    </Screen>
+  );
 }
 
 export default WalletScreen;

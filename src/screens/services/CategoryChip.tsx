@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { Text, TouchableOpacity, type View } from 'react-native';
 
 import { changePackageIndex } from '../../state/general/slice';
 import { useAppDispatch } from '../../state/hooks';
@@ -11,14 +12,16 @@ export interface CategoryChipProps {
   item: Category;
   index: number;
   selected: boolean;
+  ref?: Ref<View>;
 }
 
 /** One category of the strip: its name on two lines; a press chooses its position. */
-export function CategoryChip({ item, index, selected }: CategoryChipProps) {
+export function CategoryChip({ item, index, selected, ref }: CategoryChipProps) {
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.8}
       style={s(selected ? 'selectedServicesCardContainer' : 'ServicesCardContainer')}
       onPress={() => dispatch(changePackageIndex(index))}

@@ -1,17 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
-import { LeftLines } from '../../assets/svg';
-import { BackHeader, BigLoader, CustomButton, LoginPlaceHolderModal } from '../../components';
+import { CustomButton, LoginPlaceHolderModal, Screen, useFirstLoad, useOnFlag, useRun } from '../../components';
 import { selectTab } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { doAddToCart } from '../../state/app/cart';
 import { doGetService } from '../../state/app/catalogue';
-import { selectAdded, selectServiceDetail } from '../../state/app/slice';
+import { selectServiceDetail } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { selectWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -46,92 +44,60 @@ export function ServiceDetailScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'ServiceDetail'>>().params;
   const stored = useAppSelector(selectServiceDetail);
   const washType = useAppSelector(selectWashType);
-  const added = useAppSelector(selectAdded);
   const isAuth = useAppSelector(selectIsAuth);
-  // The id whose detail request has settled; the cover stays up until it is this route's.
-  const [settled, setSettled] = useState<number | null>(null);
-  const [adding, setAdding] = useState(false);
+  const loading = useFirstLoad(() => dispatch(doGetService(id)), [id]);
+  const adding = useRun(doAddToCart);
   const [loginVisible, setLoginVisible] = useState(false);
   const [ind, setInd] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void dispatch(doGetService(id)).then(() => {
-      if (mounted.current) setSettled(id);
-    });
-  }, [id, dispatch]);
 
   // The cart tab clears the flag when it gains focus.
-  useEffect(() => {
-    if (added) selectTab('Cart');
-  }, [added]);
-
-  if (settled !== id) return <BigLoader testID="page-ServiceDetail" />;
+  useOnFlag('Added', () => selectTab('Cart'));
 
   const detail = detailFor(stored, id);
   const loaded = detail !== NOTHING;
 
-  const _addToCart = async () => {
-    if (!isAuth) {
-      setLoginVisible(true);
-      return;
-    }
-    setAdding(true);
-    await dispatch(doAddToCart({ service_id: id, option: washOption(washType) }));
-    if (mounted.current) setAdding(false);
+  const _addToCart = () => {
+    if (!isAuth) setLoginVisible(true);
+    else void adding.run({ service_id: id, option: washOption(washType) });
   };
 
   const title = loaded ? `${t('AddToCart')} - ${priceText(detail)} ${t('EGP')}` : t('AddToCart');
   return (
-    <SafeAreaView style={styles.Container} edges={['top']} testID="page-ServiceDetail">
+    <Screen
+      preset="form"
+      loading={loading}
+      back={detail.name ?? ''}
+      testID="page-ServiceDetail"
+      scrollTestID="DetailScroll"
+      footer={
+        <CustomButton
+          Title={title}
+          style={styles.CustomButton}
+          load={adding.busy}
+          disabled={!loaded}
+          onPress={_addToCart}
+          testID="AddToCart"
+        />
+      }
+    >
       <LoginPlaceHolderModal isVisable={loginVisible} setIsVisable={setLoginVisible} />
-      <KeyboardAvoidingView behavior="padding" enabled keyboardVerticalOffset={64} style={styles.Keyboard}>
-        <View style={styles.SecContainer}>
-          <View style={s('LeftLines')} pointerEvents="none">
-            <LeftLines width={220} height={190} />
-          </View>
-          <BackHeader Title={detail.name ?? ''} />
-          <ScrollView showsVerticalScrollIndicator={false} testID="DetailScroll">
-            <Image
-              source={detail.image ? { uri: detail.image } : undefined}
-              style={styles.Image}
-              contentFit="cover"
-              testID="DetailImage"
-            />
-            <Text style={[s('Title'), scriptFont(detail.name)]} testID="DetailTitle">
-              {detail.name ?? ''}
-            </Text>
-            <DetailFacts detail={detail} />
-            {loaded ? <DetailPrice detail={detail} /> : null}
-            <HeaderTabs ind={ind} setInd={setInd} />
-            {/* The tabs read the stored detail, so they show only when it is this route's. */}
-            {loaded ? (
-              <View style={styles.TabContent}>
-                {ind === 0 ? <Description /> : null}
-                {ind === 1 ? <Reviews /> : null}
-                {ind === 2 ? <Branches /> : null}
-              </View>
-            ) : null}
-            <View style={styles.Fake} />
-          </ScrollView>
+      <Image source={detail.image ? { uri: detail.image } : undefined} style={styles.Image} contentFit="cover" testID="DetailImage" />
+      <Text style={[s('Title'), scriptFont(detail.name)]} testID="DetailTitle">
+        {detail.name ?? ''}
+      </Text>
+      <DetailFacts detail={detail} />
+      {loaded ? <DetailPrice detail={detail} /> : null}
+      <HeaderTabs ind={ind} setInd={setInd} />
+      {/* The tabs read the stored detail, so they show only when it is this route's. */}
+      {loaded ? (
+        <View style={styles.TabContent}>
+          {ind === 0 ? <Description /> : null}
+          {ind === 1 ? <Reviews /> : null}
+          {ind === 2 ? <Branches /> : null}
         </View>
-      </KeyboardAvoidingView>
-      <CustomButton
-        Title={title}
-        style={styles.CustomButton}
-        load={adding}
-        disabled={!loaded}
-        onPress={() => void _addToCart()}
-        testID="AddToCart"
-      />
-    </SafeAreaView>
+      ) : null}
+      <View style={styles.Fake} />
+    </Screen>
   );
 }
 

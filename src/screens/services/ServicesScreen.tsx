@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArabicServicesPlaceHolder, LeftLines, ServicesPlaceHolder, WashBranch, WashDelivary } from '../../assets/svg';
-import { BigLoader } from '../../components';
+import { WashBranch, WashDelivary } from '../../assets/svg';
+import { Picture, Screen } from '../../components';
 import { selectCategories, selectServices } from '../../state/app/slice';
 import { changeWashType, selectPackageIndex, selectWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Service } from '../../types/models';
-import { useIsArabic, useTwin } from '../../theme';
+import { useTwin } from '../../theme';
 import { CategoryChips } from './CategoryChips';
 import { Header } from './Header';
 import { RecommendCard } from './RecommendCard';
@@ -24,7 +23,6 @@ export function ServicesScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const arabic = useIsArabic();
   const services = useAppSelector(selectServices);
   const categories = useAppSelector(selectCategories);
   const washType = useAppSelector(selectWashType);
@@ -32,11 +30,8 @@ export function ServicesScreen() {
   const loading = useServicesFocus();
   const shown = useShownServices(services, categories, washType, packageIndex);
 
-  if (loading) return <BigLoader testID="page-Services" />;
-
   const delivery = washType === 'Delivery';
   const hasCategories = Array.isArray(categories) && categories.length > 0;
-  const Placeholder = arabic ? ArabicServicesPlaceHolder : ServicesPlaceHolder;
 
   const top = (
     <View>
@@ -81,33 +76,27 @@ export function ServicesScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.Container} edges={['top']} testID="page-Services">
-      <View style={styles.SecContainer}>
-        <View style={s('LeftLines')} pointerEvents="none">
-          <LeftLines width={220} height={190} />
-        </View>
-        <Header />
-        <FlatList
-          data={shown ?? []}
-          renderItem={renderCard}
-          keyExtractor={keyOf}
-          ListHeaderComponent={top}
-          ListEmptyComponent={
-            <View style={styles.EmptyContainer} testID="ServicesEmpty">
-              <Placeholder height={200} width="100%" />
-            </View>
-          }
-          ListFooterComponent={<View style={styles.Footer} />}
-          ItemSeparatorComponent={Separator}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          removeClippedSubviews
-          testID="ServicesList"
-        />
-      </View>
-    </SafeAreaView>
+    <Screen loading={loading} header={<Header />} testID="page-Services">
+      <FlatList
+        data={shown ?? []}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        ListHeaderComponent={top}
+        ListEmptyComponent={
+          <View style={styles.EmptyContainer} testID="ServicesEmpty">
+            <Picture name="ServicesPlaceHolder" height={200} width="100%" />
+          </View>
+        }
+        ListFooterComponent={<View style={styles.Footer} />}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+        testID="ServicesList"
+      />
+    </Screen>
   );
 }
 

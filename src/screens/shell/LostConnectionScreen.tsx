@@ -2,9 +2,10 @@ import './netInfoSetup';
 
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { InternetPlaceHolder } from '../../assets/svg';
+import { Sheet } from '../../components';
 import { Localization } from '../../localization';
 import { useTwin } from '../../theme';
 import { placeHolderText } from './shellTextStyles';
@@ -20,13 +21,12 @@ export function LostConnectionScreen({ children }: { children: ReactNode }) {
   const s = useTwin(styles);
   return (
     <>
-      <Modal visible={isInternetReachable === false} onRequestClose={() => undefined}>
-        <View style={s('container')} testID="LostConnection">
-          <InternetPlaceHolder />
-          <Text style={s('PlaceHolderText')}>{Localization.t('NoInternet')}</Text>
-          <Text style={s('PlaceHolderText2')}>{Localization.t('NoInternetDescription')}</Text>
-        </View>
-      </Modal>
+      {/* Nothing but the connection coming back closes it. */}
+      <Sheet visible={isInternetReachable === false} place="cover" boxStyle={s('container')} testID="LostConnection">
+        <InternetPlaceHolder />
+        <Text style={s('PlaceHolderText')}>{Localization.t('NoInternet')}</Text>
+        <Text style={s('PlaceHolderText2')}>{Localization.t('NoInternetDescription')}</Text>
+      </Sheet>
       {children}
     </>
   );

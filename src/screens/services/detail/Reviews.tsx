@@ -1,21 +1,19 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { REVIEWER_PLACEHOLDER_URL } from '../../../api/config';
+import { useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
 import { Animation } from '../../../components/animation';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';
-import { errorText } from '../../../state/cases';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { ApiResponse } from '../../../types/api';
 import type { Review } from '../../../types/models';
 import { useIsArabic, useTwin } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { scriptFont } from '../scriptFont';
+import { reviewerPicture } from './reviewerPicture';
 import { StarInput } from './StarInput';
 import { styles } from './styles';
 
@@ -30,7 +28,7 @@ function ReviewCard({ review }: { review: Review }) {
       <View style={s('RowBetween')}>
         {/* The sheet names the reviewer's rows the other way round. */}
         <View style={arabic ? styles.Row2 : styles.ArabicRow2}>
-          <Image source={{ uri: REVIEWER_PLACEHOLDER_URL }} style={styles.ReviewImage} contentFit="cover" />
+          <Image source={reviewerPicture()} style={styles.ReviewImage} contentFit="cover" testID="ReviewerPicture" />
           <View style={s('UserData')}>
             <Text style={[styles.UserName, scriptFont(review.user_name)]}>{review.user_name}</Text>
             <Text style={styles.UserEmail}>{review.user_email}</Text>
@@ -52,33 +50,20 @@ export function Reviews() {
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
   const detail = useAppSelector(selectServiceDetail);
-  const [rate, setRate] = useState(DEFAULT_RATE);
-  const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const reviews = Array.isArray(detail?.reviews) ? detail.reviews : [];
-
-  const _addReview = async () => {
-    const id = detail.id as number;
-    setSending(true);
-    const result = await dispatch(doAddReview({ service_id: id, rate, message }));
-    void dispatch(doGetService(id));
-    if (!mounted.current) return;
-    setSending(false);
-    if (doAddReview.fulfilled.match(result)) {
-      setMessage('');
-      setRate(DEFAULT_RATE);
-    } else {
+  const id = detail.id as number;
+  const form = useActionForm({
+    initialValues: { rate: DEFAULT_RATE, message: '' },
+    action: doAddReview,
+    request: (values) => ({ service_id: id, rate: values.rate, message: values.message }),
+    onDone: (outcome, helpers) => {
+      void dispatch(doGetService(id));
+      if (outcome.ok) helpers.resetForm();
       // What was typed stays, so the customer can send it again.
-      showToast('error', errorText(result.payload as ApiResponse | undefined));
-    }
-  };
+      else showToast('error', outcome.error);
+    },
+  });
+  const { values, handleChange, setFieldValue } = form.formik;
+  const reviews = Array.isArray(detail?.reviews) ? detail.reviews : [];
 
   return (
     <View testID="Reviews">
@@ -90,12 +75,12 @@ export function Reviews() {
       ))}
       <Text style={s('RateDataTitle')}>{t('rateAndReview')}</Text>
       <Text style={s('RateDes')}>{t('rateAndReviewDescription')}</Text>
-      <StarInput rate={rate} onChange={setRate} />
+      <StarInput rate={values.rate} onChange={(rate) => void setFieldValue('rate', rate)} />
       <View style={s('Input')}>
         <TextInput
           style={s.input('TextInput')}
-          value={message}
-          onChangeText={setMessage}
+          value={values.message}
+          onChangeText={handleChange('message')}
           placeholder={t('WRITEYOURREVIEW')}
           placeholderTextColor="#969696"
           autoCorrect={false}
@@ -105,13 +90,13 @@ export function Reviews() {
         <TouchableOpacity
           activeOpacity={0.8}
           style={styles.SendButton}
-          onPress={() => void _addReview()}
-          disabled={sending}
+          onPress={form.submit}
+          disabled={form.busy}
           accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
+          accessibilityState={{ busy: form.busy }}
           testID="ReviewSend"
         >
-          {sending ? (
+          {form.busy ? (
             <Animation source={ButtonLoading} loop style={styles.ButtonLoading} testID="ReviewSend-loading" />
           ) : (
             <View style={s('SendIcon')}>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '../../../assets/svg';
-import { CustomButton } from '../../../components';
+import { CustomButton, Screen } from '../../../components';
 import type { TranslationKey } from '../../../localization';
 import { chnageOnBoarding } from '../../../state/auth/slice';
 import { useAppDispatch } from '../../../state/hooks';
@@ -34,7 +33,7 @@ export function OnBordingPage({ ind, title, titleLeaves, description, button, on
   const leave = () => dispatch(chnageOnBoarding(true));
 
   return (
-    <SafeAreaView style={styles.Container} edges={['top']} testID={`OnBording-${ind}`}>
+    <Screen lines={false} padded={false} style={styles.Page} contentStyle={styles.Container} testID={`OnBording-${ind}`}>
       <View style={s('HeaderContainer')}>
         <Logo />
         {skip ? (
@@ -50,7 +49,7 @@ export function OnBordingPage({ ind, title, titleLeaves, description, button, on
       <Dots ind={ind} />
       <CustomButton Title={t(button.key)} style={s(button.style)} onPress={onNext ?? leave} testID="OnBordingButton" />
       {art}
-    </SafeAreaView>
+    </Screen>
   );
 }
 

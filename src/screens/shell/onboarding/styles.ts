@@ -37,7 +37,9 @@ const car3 = {
 
 export const styles = StyleSheet.create({
   // The cars reach past the screen edges; the page clips them, as a phone screen does.
-  Container: { flex: 1, backgroundColor: Colors.primary1, paddingLeft: 15, paddingRight: 15, overflow: 'hidden' },
+  Page: { backgroundColor: Colors.primary1 },
+  // The pictures behind are placed from the padded page's edges.
+  Container: { paddingLeft: 15, paddingRight: 15, overflow: 'hidden' },
   HeaderContainer: { width: '100%', flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
   ArabicHeaderContainer: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Skip: { color: Colors.white, fontFamily: Fonts.MainBold, fontWeight: '400', fontSize: 20, textDecorationLine: 'underline' },

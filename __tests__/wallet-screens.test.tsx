@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { open } from '../src/navigation/navigation';
+import { backendForFile } from './harness/backend';
+import { eventually, flush, onShow, renderScreen } from './harness/screen';
+import { makeStore } from './harness/store';
+import { toasts } from './harness/toasts';
+
+const backend = backendForFile();
+
+const walletLoads = async () => (await backend.requests({ method: 'GET', path: 'wallet' })).length;
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const answerWallet = (data: object, delayMs = 0) =>
+  backend.script({ method: 'GET', path: 'wallet', status: 200, body: { data }, delayMs, times: 1 });
+const refuseWallet = () => backend.script({ method: 'GET', path: 'wallet', status: 500, body: { message: 'Server error.' }, times: 1 });
+
+async function go(page: 'Home' | 'Wallet' | 'LoyalityPoints' | 'Offers'): Promise<void> {
+  act(() => {
+    open(page);
+  });
+  await flush(20);
+}
+
+describe('the wallet tab', () => {
+  test('each selection by a customer covers the page and sends one wallet request; the balance is the points in pounds', async () => {
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: 300, times: 1 });
+    await renderScreen(await makeStore('demo'), 'Wallet');
+    expect(screen.getByTestId('BigLoader')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
+    expect(await walletLoads()).toBe(1);
+    expect(text('WalletBalance')).toBe('12.5 EGP');
+    expect(text('GamesTile-count')).toBe('2');
+    expect(text('GamesTile-des')).toBe('7 gift = 250 Point');
+    expect(text('OrdersTile-count')).toBe('4');
+    expect(text('OrdersTile-des')).toBe('10 gift = 500 Point');
+
+    await go('Home');
+    await answerWallet({ points: 125, orders: 5 }, 300);
+    await go('Wallet');
+    expect(screen.getByTestId('BigLoader')).toBeTruthy();
+    await eventually(() => expect(text('WalletBalance')).toBe('1.25 EGP'));
+    expect(text('OrdersTile-count')).toBe('5');
+    expect(await walletLoads()).toBe(2);
+  });
+
+  test('a wallet record without figures draws its words and leaves the figures out', async () => {
+    await answerWallet({});
+    await renderScreen(await makeStore('demo', { lang: 'ar' }), 'Wallet');
+    await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
+    expect(text('WalletBalance')).toBe('ج.م');
+    expect(text('GamesTile-count')).toBe('');
+    expect(text('GamesTile-des')).toBe(' هدية =  نقطة');
+  });
+
+  test('a failed load lifts the cover, says why and keeps what was shown', async () => {
+    await renderScreen(await makeStore('demo'), 'Wallet');
+    await eventually(() => expect(text('WalletBalance')).toBe('12.5 EGP'));
+    await go('Home');
+    await refuseWallet();
+    toasts.clear();
+    await go('Wallet');
+    await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
+    expect(toasts.list()).toEqual([['error', 'Server error.']]);
+    expect(text('WalletBalance')).toBe('12.5 EGP');
+  });
+
+  test('a guest sees the sign-in prompt and sends nothing; "Login" opens the sign-in pages', async () => {
+    await renderScreen(await makeStore('guest', { lang: 'ar' }), 'Wallet');
+    expect(screen.getByTestId('WalletGuest')).toBeTruthy();
+    expect(screen.queryByTestId('BigLoader')).toBeNull();
+    await flush(100);
+    expect(await walletLoads()).toBe(0);
+    fireEvent.press(screen.getByTestId('WalletGuest-login'));
+    await flush(20);
+    expect(onShow()).toBe('Login');
+  });
+});
+
+describe('the loyalty points page', () => {
+  const filled = () => screen.queryAllByTestId(/^Star-\d-done$/).length;
+  const empty = () => screen.queryAllByTestId(/^Star-\d$/).length;
+
+  test.each([
+    // orders in the answer => filled stars of ten
+    [0, 0],
+    [4, 4],
+    [12, 10],
+  ])('%p orders fill %p of the ten stars; the balance is the points undivided', async (orders, stars) => {
+    await answerWallet({ points: 1250, orders, game_count: 1, number_of_game_to_reach: 5, bonus_game: 50 });
+    await renderScreen(await makeStore('demo'), 'LoyalityPoints');
+    await eventually(() => expect(screen.getByTestId('LoyalityCard')).toBeTruthy());
+    expect([filled(), empty()]).toEqual([stars, 10 - stars]);
+    expect(text('LoyalityBalance')).toBe('1250');
+    expect(text('GamesTile-des')).toBe('5 gift = 50 Point');
+  });
+
+  test('every return into view loads again under the cover; a failed load leaves ten empty stars and the stored figures', async () => {
+    await renderScreen(await makeStore('demo'), 'LoyalityPoints');
+    await eventually(() => expect(filled()).toBe(4));
+    await go('Offers');
+    await refuseWallet();
+    toasts.clear();
+    act(() => {
+      open('LoyalityPoints');
+    });
+    expect(screen.getByTestId('BigLoader')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('LoyalityCard')).toBeTruthy());
+    expect(await walletLoads()).toBe(2);
+    expect(toasts.list()).toEqual([['error', 'Server error.']]);
+    expect([filled(), empty()]).toEqual([0, 10]);
+    expect(text('LoyalityBalance')).toBe('1250');
+    expect(text('OrdersTile-count')).toBe('4');
+  });
+});

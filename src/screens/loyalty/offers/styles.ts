@@ -1,0 +1,25 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts, twin } from '../../../theme';
+import { arabicFace, arabicHeading, arabicRow, arabicStartText, banner, card, heading, row, startText, upper } from '../look';
+
+const line: TextStyle = { ...upper, ...startText, fontSize: 14, fontFamily: Fonts.MainMedium, color: Colors.gray2 };
+const arabicLine: TextStyle = { ...arabicFace, ...arabicStartText };
+
+export const styles = StyleSheet.create({
+  Banner: banner,
+  List: { gap: 12, paddingBottom: 30 },
+  Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Placeholder: { width: '70%', aspectRatio: 260 / 236 },
+  ...twin('Title', { ...heading, ...startText } as TextStyle, { ...arabicHeading, ...arabicStartText }),
+
+  Card: { ...card, padding: 15, gap: 8 } as ViewStyle,
+  ...twin('Code', { ...upper, ...startText, fontSize: 20, fontFamily: Fonts.MainBold } as TextStyle, {
+    fontFamily: Fonts.BoldArabic,
+    ...arabicStartText,
+  }),
+  ...twin('DiscountRow', { ...row, gap: 6 } as ViewStyle, arabicRow),
+  ...twin('Discount', { ...upper, fontSize: 16, fontFamily: Fonts.MainMedium, color: Colors.orange } as TextStyle, arabicFace),
+  ...twin('Line', line, arabicLine),
+  ...twin('Date', { ...line, color: Colors.white } as TextStyle, arabicLine),
+});

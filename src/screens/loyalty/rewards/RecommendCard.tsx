@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import type { Reward } from '../../../types/models';
+import { RewardCard } from './RewardCard';
+import { costsTooMuch } from './rewardRules';
+
+export interface RecommendCardProps {
+  item: Reward;
+  /** The customer's points, which the reward's price is held against. */
+  balance: unknown;
+  /** Every card is held while a redemption runs. */
+  disabled: boolean;
+  /** Opens the confirmation for this reward. */
+  onChoose: (reward: Reward) => void;
+}
+
+/** A reward of the catalogue: a free service for its points, veiled while the customer cannot afford it. */
+function RecommendCardView({ item, balance, disabled, onChoose }: RecommendCardProps) {
+  return (
+    <RewardCard
+      points={item.points}
+      service={item.service}
+      disabled={disabled}
+      veiled={costsTooMuch(item.points, balance)}
+      onPress={() => onChoose(item)}
+      cachePolicy="none"
+      testID={`Reward-${item.id}`}
+    />
+  );
+}
+
+export const RecommendCard = memo(RecommendCardView);
+
+export default RecommendCard;
