@@ -12,6 +12,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const clipboard = jest.mocked(Clipboard);
 
 const backend = backendForFile();
+
+/** How long the stand-in holds an answer back while a test looks at the page in between: ample on a busy machine. */
+const HELD_MS = 1500;
 beforeEach(() => jest.clearAllMocks());
 
 /**
@@ -47,7 +50,7 @@ function sheetClosed(): void {
 
 describe('the page', () => {
   test('loads the catalogue, then the profile, once; lists what is on offer, veiling what the points cannot buy', async () => {
-    await backend.script({ method: 'GET', path: 'app-rewards', delayMs: 300, times: 1 });
+    await backend.script({ method: 'GET', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
     const store = await makeStore('demo');
     await renderScreen(store, 'Rewards');
     await flush(150);
@@ -123,7 +126,7 @@ describe('a redemption', () => {
       2,
     ],
   ])('%s: one request while every card is held, then both reloads and the sheet closed', async (_name, answer, shown, after, codes) => {
-    await backend.script({ method: 'POST', path: 'app-rewards', delayMs: 400, times: 1, ...answer });
+    await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1, ...answer });
     await openRewards();
     await backend.clearRequests();
     toasts.clear();
@@ -210,7 +213,7 @@ describe('the QR sheet', () => {
 
   test('a press beside it keeps it open until the catalogue and then the profile have reloaded', async () => {
     await openCode();
-    await backend.script({ method: 'GET', path: 'profile', delayMs: 500, times: 1 });
+    await backend.script({ method: 'GET', path: 'profile', delayMs: HELD_MS, times: 1 });
     fireEvent.press(screen.getByTestId('QRModal-backdrop'));
     fireEvent.press(screen.getByTestId('QRModal-backdrop'));
     // The catalogue has come back and the profile is held: still open.

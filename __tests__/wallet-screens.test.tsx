@@ -8,6 +8,9 @@ import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
 
+/** How long the stand-in holds an answer back while a test looks at the cover: ample on a busy machine. */
+const HELD_MS = 1000;
+
 const walletLoads = async () => (await backend.requests({ method: 'GET', path: 'wallet' })).length;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const answerWallet = (data: object, delayMs = 0) =>
@@ -23,7 +26,7 @@ async function go(page: 'Home' | 'Wallet' | 'LoyalityPoints' | 'Offers'): Promis
 
 describe('the wallet tab', () => {
   test('each selection by a customer covers the page and sends one wallet request; the balance is the points in pounds', async () => {
-    await backend.script({ method: 'GET', path: 'wallet', delayMs: 300, times: 1 });
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: HELD_MS, times: 1 });
     await renderScreen(await makeStore('demo'), 'Wallet');
     expect(screen.getByTestId('BigLoader')).toBeTruthy();
     await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
@@ -35,7 +38,7 @@ describe('the wallet tab', () => {
     expect(text('OrdersTile-des')).toBe('10 gift = 500 Point');
 
     await go('Home');
-    await answerWallet({ points: 125, orders: 5 }, 300);
+    await answerWallet({ points: 125, orders: 5 }, HELD_MS);
     await go('Wallet');
     expect(screen.getByTestId('BigLoader')).toBeTruthy();
     await eventually(() => expect(text('WalletBalance')).toBe('1.25 EGP'));

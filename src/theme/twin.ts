@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { selectLang } from '../state/lang/slice';
@@ -57,20 +58,24 @@ export function twinPicker<T extends object>(styles: T, lang: string): TwinPicke
   return pick;
 }
 
-type TwinNames<N extends string, Suffix extends boolean> = N | (Suffix extends true ? `${N}Arabic` : `Arabic${N}`);
+// Naming the style types keeps the overrides' literals ('row', 'left') as written.
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+
+type TwinName<N extends string, Suffix extends boolean> = Suffix extends true ? `${N}Arabic` : `Arabic${N}`;
 
 /**
  * Writes a style and its Arabic twin from one base: `...twin('Title', base, { fontFamily: Fonts.RegularArabic })`
  * inside `StyleSheet.create` gives `Title` (the base) and `ArabicTitle` (the base with the overrides).
  * `{ suffix: true }` names the twin `TitleArabic` instead. A style that does not change with the
- * language needs no twin: `useTwin` falls back to the plain one.
+ * language needs no twin (`useTwin` falls back to the plain one); `twin(name, base)` writes an
+ * identical pair where the two names are wanted.
  */
-export function twin<N extends string, S extends object, Suffix extends boolean = false>(
+export function twin<N extends string, S extends AnyStyle, A extends AnyStyle = Record<never, never>, Suffix extends boolean = false>(
   name: N,
   base: S,
-  arabic: Partial<S> = {},
+  arabic?: A,
   options: { suffix?: Suffix } = {},
-): Record<TwinNames<N, Suffix>, S> {
+): Record<N, S> & Record<TwinName<N, Suffix>, Omit<S, keyof A> & A> {
   const twinName = options.suffix ? `${name}Arabic` : `Arabic${name}`;
-  return { [name]: base, [twinName]: { ...base, ...arabic } } as Record<TwinNames<N, Suffix>, S>;
+  return { [name]: base, [twinName]: { ...base, ...arabic } } as Record<N, S> & Record<TwinName<N, Suffix>, Omit<S, keyof A> & A>;
 }

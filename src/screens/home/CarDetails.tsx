@@ -1,19 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { DetailCard } from '../../assets/images';
-import {
-  ArabicDeleteAddressButton,
-  ArabicEditAddressButton,
-  DeleteAddressButton,
-  EditAddressButton,
-  HomeCar,
-} from '../../assets/svg';
+import { HomeCar } from '../../assets/svg';
+import { PictureButton } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doDeleteMyCAr, doGetMyCars } from '../../state/app/garage';
 import { useAppDispatch } from '../../state/hooks';
 import type { Car } from '../../types/models';
-import { useIsArabic, useTwin } from '../../theme';
+import { useTwin } from '../../theme';
 import { styles } from './styles';
 
 export interface CarDetailsProps {
@@ -31,9 +26,6 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const arabic = useIsArabic();
-  const Delete = arabic ? ArabicDeleteAddressButton : DeleteAddressButton;
-  const Edit = arabic ? ArabicEditAddressButton : EditAddressButton;
 
   const remove = () => {
     // No confirmation: the list is asked for again however the delete ends.
@@ -61,17 +53,14 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
       </View>
       {home ? null : (
         <View style={s('Row')}>
-          <TouchableOpacity activeOpacity={0.8} onPress={remove} accessibilityRole="button" testID="CarDetails-delete">
-            <Delete width={70} height={30} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.8}
+          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="CarDetails-delete" />
+          <PictureButton
+            picture="EditAddressButton"
+            width={70}
+            height={30}
             onPress={() => open('AddCar', { edit: true, item: item as Car })}
-            accessibilityRole="button"
             testID="CarDetails-edit"
-          >
-            <Edit width={70} height={30} />
-          </TouchableOpacity>
+          />
         </View>
       )}
     </View>

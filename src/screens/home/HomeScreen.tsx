@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { LoginPlaceHolderModal, Picture, PictureButton, Screen } from '../../components';
+import { LoginPlaceHolderModal, Picture, PictureButton, Screen, type PictureName } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectIsAuth, selectUser } from '../../state/auth/slice';
 import { changeWashType } from '../../state/general/slice';
@@ -19,6 +19,11 @@ import { styles } from './styles';
 import { useHomeLoad } from './useHomeLoad';
 
 const CAR_FIELDS = ['id', 'brand', 'model', 'year'] as const;
+
+const WASH_BUTTONS: readonly { type: WashType; picture: PictureName }[] = [
+  { type: 'Branch', picture: 'WashBranchHomeButton' },
+  { type: 'Delivery', picture: 'WashDeliveryHomeButton' },
+];
 
 /**
  * The customer's main car, when there is one to show. A record with none of a car's fields (what
@@ -72,22 +77,17 @@ export function HomeScreen() {
         <LoyalityPoints style={styles.FullWidth} setIsVisable={setLoginVisible} />
       </View>
       <View style={styles.Row2}>
-        <PictureButton
-          picture="WashBranchHomeButton"
-          style={styles.WashButton}
-          width="100%"
-          height="100%"
-          onPress={() => chooseWash('Branch')}
-          testID="HomeWashBranch"
-        />
-        <PictureButton
-          picture="WashDeliveryHomeButton"
-          style={styles.WashButton}
-          width="100%"
-          height="100%"
-          onPress={() => chooseWash('Delivery')}
-          testID="HomeWashDelivery"
-        />
+        {WASH_BUTTONS.map(({ type, picture }) => (
+          <PictureButton
+            key={type}
+            picture={picture}
+            style={styles.WashButton}
+            width="100%"
+            height="100%"
+            onPress={() => chooseWash(type)}
+            testID={`HomeWash${type}`}
+          />
+        ))}
       </View>
       <View style={s('TitleContainer')}>
         <Text style={s('Title')}>{t('SaveEveryday')}</Text>

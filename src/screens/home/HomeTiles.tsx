@@ -1,15 +1,14 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import {
-  ArabicOffersHomeText,
   ArabicPakagesHomeButton,
   ArabicRewardHomeButton,
   Arrow,
   OfferHomeButton,
-  OffersHomeText,
   PakagesHomeButton,
   RewardHomeButton,
 } from '../../assets/svg';
+import { Picture } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectCategories } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
@@ -94,8 +93,6 @@ export function PackagesHome() {
 /** Opens the offers page, or the login prompt for a guest. */
 export function OffersHome({ setIsVisable }: OpenerProps) {
   const isAuth = useAppSelector(selectIsAuth);
-  const arabic = useIsArabic();
-  const Caption = arabic ? ArabicOffersHomeText : OffersHomeText;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -105,7 +102,7 @@ export function OffersHome({ setIsVisable }: OpenerProps) {
       testID="OffersHome"
     >
       <OfferHomeButton width={44} height={44} />
-      <Caption width={110} height={44} />
+      <Picture name="OffersHomeText" width={110} height={44} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, twin } from '../../theme';
 
 // Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
 // align "right", which the platform (or the web bridge) turns into a left-to-right reading.
@@ -26,23 +26,23 @@ const label: TextStyle = { position: 'absolute', alignSelf: 'center', fontSize: 
 
 export const styles = StyleSheet.create({
   // The screen.
-  Container: { flex: 1, backgroundColor: Colors.primary },
-  SecContainer: { flex: 1, paddingHorizontal: 15 },
-  LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
-  ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, ...mirrored },
-  Scroll: { flexGrow: 1 },
   CarArea: { width: '100%', marginTop: 20 },
   NoCar: { width: '100%', aspectRatio: 400 / 170 },
   FullWidth: { width: '100%' },
   Row1: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Row2: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
   WashButton: { width: '48%', aspectRatio: 190 / 130 },
-  TitleContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 10 },
-  ArabicTitleContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginVertical: 10 },
-  Title: { ...title, fontFamily: Fonts.MainBold, fontWeight: '500', textAlign: 'right' },
-  ArabicTitle: { ...title, fontFamily: Fonts.RegularArabic, fontWeight: '400', textAlign: 'left' },
-  RowBetween: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
-  ArabicRowBetween: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  ...twin('TitleContainer', { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 10 } as ViewStyle, {
+    justifyContent: 'flex-start',
+  }),
+  ...twin('Title', { ...title, fontFamily: Fonts.MainBold, fontWeight: '500', textAlign: 'right' }, {
+    fontFamily: Fonts.RegularArabic,
+    fontWeight: '400',
+    textAlign: 'left',
+  }),
+  ...twin('RowBetween', { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' } as ViewStyle, {
+    flexDirection: 'row-reverse',
+  }),
   SmallIconsContainer: { width: '41%', height: 455, justifyContent: 'space-between' },
   BigIconsContainer: { width: '57%', height: 455, justifyContent: 'space-between', alignItems: 'center' },
   Fake: { height: 125 },
@@ -50,24 +50,22 @@ export const styles = StyleSheet.create({
   // Header.
   HeaderConatiner: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
   HeaderColumn: { flex: 1 },
-  HeadTextConatiner: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', gap: 8 },
-  ArabicHeadTextConatiner: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
+  ...twin('HeadTextConatiner', { width: '100%', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', gap: 8 } as ViewStyle, {
     justifyContent: 'flex-start',
     marginLeft: 5,
-    gap: 8,
-  },
-  Hello: { ...upper, fontSize: 40, fontFamily: Fonts.SecMain, fontWeight: '400' },
-  ArabicHello: { ...upper, fontSize: 40, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('900') },
-  UserName: { ...upper, fontSize: 20, fontFamily: Fonts.MainMedium, color: Colors.orange, marginBottom: 6 },
-  ArabicUserName: { ...upper, fontSize: 20, fontFamily: Fonts.MainMedium, color: Colors.orange, marginBottom: 6 },
-  HeadDes: { ...upper, fontSize: 14, color: Colors.gray, fontFamily: Fonts.MainMedium, textAlign: 'right', marginTop: 4 },
-  ArabicHeadDes: { ...upper, fontSize: 14, color: Colors.gray, fontFamily: Fonts.RegularArabic, textAlign: 'left', marginTop: 4 },
+  }),
+  ...twin('Hello', { ...upper, fontSize: 40, fontFamily: Fonts.SecMain, fontWeight: '400' }, {
+    fontFamily: Fonts.BoldArabic,
+    fontWeight: arabicBoldWeight('900'),
+  }),
+  ...twin('UserName', { ...upper, fontSize: 20, fontFamily: Fonts.MainMedium, color: Colors.orange, marginBottom: 6 }),
+  ...twin('HeadDes', { ...upper, fontSize: 14, color: Colors.gray, fontFamily: Fonts.MainMedium, textAlign: 'right', marginTop: 4 }, {
+    fontFamily: Fonts.RegularArabic,
+    textAlign: 'left',
+  }),
 
   // The car card.
-  CarDetailsContainer: {
+  ...twin('CarDetailsContainer', {
     width: '100%',
     minHeight: 150,
     borderRadius: 11,
@@ -77,20 +75,11 @@ export const styles = StyleSheet.create({
     padding: 18,
     paddingBottom: 34,
     marginBottom: 40,
-  },
-  ArabicCarDetailsContainer: {
-    width: '100%',
-    minHeight: 150,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: Colors.lblack,
-    backgroundColor: Colors.primary1,
-    padding: 18,
-    paddingBottom: 34,
-    marginBottom: 40,
-  },
-  CarDetailsTitle: { ...carTitle, fontFamily: Fonts.SecMain, textAlign: 'right' },
-  ArabicCarDetailsTitle: { ...carTitle, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
+  } as ViewStyle),
+  ...twin('CarDetailsTitle', { ...carTitle, fontFamily: Fonts.SecMain, textAlign: 'right' }, {
+    fontFamily: Fonts.RegularArabic,
+    textAlign: 'left',
+  }),
   CarDetailsBrand: { ...carLine, fontFamily: Fonts.SecMain, textAlign: 'right', alignSelf: 'flex-end' },
   ArabicCarDetailsBrand: { ...carLine, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
   CarDetailsBrandValue: { fontFamily: Fonts.MainMedium, color: Colors.gray2 },
@@ -102,8 +91,9 @@ export const styles = StyleSheet.create({
   CarDetailsHomeCar: { position: 'absolute', bottom: -80, left: -10, width: '65%', aspectRatio: 260 / 96, zIndex: -1 },
   ArabicCarDetailsHomeCar: { position: 'absolute', bottom: -80, right: 0, width: '65%', aspectRatio: 260 / 96, zIndex: -1, ...mirrored },
   CarArt: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  Row: { flexDirection: 'row-reverse', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 },
-  ArabicRow: { flexDirection: 'row', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 },
+  ...twin('Row', { flexDirection: 'row-reverse', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 } as ViewStyle, {
+    flexDirection: 'row',
+  }),
 
   // The loyalty card.
   LoyalityPointsContainer: {
@@ -127,10 +117,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   LoyalityPointsPointsNum: { ...upper, fontSize: 20, fontFamily: Fonts.MainBold },
-  LoyalityPointsPointsText: { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium },
-  LoyalityPointsPointsTextArabic: { ...upper, fontSize: 14, fontFamily: Fonts.RegularArabic },
-  LoyalityPointsText: { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginTop: 10, textAlign: 'center' },
-  ArabicLoyalityPointsText: { ...upper, fontSize: 14, fontFamily: Fonts.RegularArabic, color: Colors.gray2, marginTop: 10, textAlign: 'center' },
+  ...twin('LoyalityPointsPointsText', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium }, { fontSize: 14, fontFamily: Fonts.RegularArabic }, { suffix: true }),
+  ...twin('LoyalityPointsText', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginTop: 10, textAlign: 'center' }, {
+    fontSize: 14,
+    fontFamily: Fonts.RegularArabic,
+  }),
 
   // The tiles.
   RewardHomeContainer: { ...tile, width: '98%', height: '49%', padding: 10 },

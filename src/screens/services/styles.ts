@@ -35,10 +35,6 @@ const card: ViewStyle = {
 };
 
 export const styles = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: Colors.primary },
-  SecContainer: { flex: 1, paddingHorizontal: 15 },
-  LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
-  ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, transform: [{ rotateY: '180deg' }] },
 
   HeadTextConatiner: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10, marginTop: 15 },
   ArabicHeadTextConatiner: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 15, marginLeft: 5 },

@@ -20,11 +20,6 @@ const branchCard: ViewStyle = {
 };
 
 export const styles = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: Colors.primary },
-  Keyboard: { flex: 1 },
-  SecContainer: { flex: 1, paddingHorizontal: 15 },
-  LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
-  ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, ...mirrored },
   Image: { width: '100%', height: 190, marginTop: 20, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.primary1 },
   Title: { ...upper, fontSize: 24, marginTop: 22, fontFamily: Fonts.MainBold, fontWeight: '700', textAlign: 'right' },
   ArabicTitle: { ...upper, fontSize: 24, marginTop: 22, ...arabicBold('700'), textAlign: 'left' },

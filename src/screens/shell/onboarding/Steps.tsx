@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Text } from 'react-native';
 
-import { ArabicProgress, Car1, Car2, Progress } from '../../../assets/svg';
+import { Car1, Car2 } from '../../../assets/svg';
 import { ArabicCar3, Car3 } from '../../../assets/images';
+import { Picture } from '../../../components';
 import type { OnBordingParamList } from '../../../navigation/types';
 import { useIsArabic, useTwin } from '../../../theme';
 import { OnBordingPage } from './OnBordingPage';
@@ -59,7 +60,6 @@ export function SecondStep() {
   const s = useTwin(styles);
   const steps = useSteps();
   const [first, last] = arabic ? [t('Process'), t('your car')] : [t('your car'), t('Process')];
-  const ProgressPicture = arabic ? ArabicProgress : Progress;
   return (
     <OnBordingPage
       ind={1}
@@ -76,7 +76,7 @@ export function SecondStep() {
       onNext={() => steps.navigate('ThridStep')}
       art={
         <>
-          <ProgressPicture height={190} style={s('Progress')} />
+          <Picture name="Progress" height={190} style={s('Progress')} />
           <Car2 style={s('Car2')} />
         </>
       }
