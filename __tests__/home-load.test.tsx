@@ -91,12 +91,13 @@ describe('the load step', () => {
     ['services', 'categories', 'categories'],
   ] as const)('a failing %s request ends the cover while the %s answer is still on its way', async (failing, slow, field) => {
     positionIs(true);
-    await backend.script({ method: 'GET', path: slow, delayMs: 2000 });
+    // Long enough that only the failure can end the cover, even on a loaded machine.
+    await backend.script({ method: 'GET', path: slow, delayMs: 6000 });
     await backend.script({ method: 'GET', path: failing, status: 500, body: { message: 'Server error.' } });
     const store = await openHome('guest');
     await homeShown();
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
-    // Only the failure can have lowered it.
+    // The slow answer has not come yet.
     expect(store.state().app[field]).toEqual([]);
   });
 

@@ -43,6 +43,7 @@ export interface Backend {
 }
 
 const ROOT = path.resolve(__dirname, '../..');
+const STOP_GRACE_MS = 1000;
 
 interface Running {
   url: string;
@@ -70,9 +71,15 @@ async function start(): Promise<Running> {
   });
   return {
     url,
+    // An answer still held back (a scripted delay) must not keep the stand-in, and so Jest, alive.
     stop: () =>
       new Promise<void>((resolve) => {
-        child.once('exit', () => resolve());
+        if (child.exitCode !== null) return resolve();
+        const hard = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+        child.once('exit', () => {
+          clearTimeout(hard);
+          resolve();
+        });
         child.kill('SIGTERM');
       }),
   };
