@@ -48,6 +48,19 @@ describe('fulfil and reject', () => {
     expect(store.getState().app.cars).toEqual(fulfils ? [{ id: 1 }] : []);
   });
 
+  test.each([
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['a JSON text', '"ok"'],
+  ])('a 200 with %s is no success: it rejects as an answer without a body', async (_name, page) => {
+    await backend.script({ method: 'GET', path: 'thing', status: 200, body: page });
+    const { store, run } = harness(LIST_A, 'plain');
+    const final = await run();
+    expect(final).toMatchObject({ type: 'test/load/rejected', payload: { status: 200, data: undefined } });
+    expect(toasts.list()).toEqual([]);
+    expect(store.getState().app).toEqual(appInitial);
+  });
+
   test('a 200 without a list keeps the current list', async () => {
     await backend.script({ method: 'GET', path: 'thing', status: 200, body: { message: 'nothing' } });
     const { store, run } = harness(LIST_A, 'plain');
@@ -77,6 +90,23 @@ describe('rejected rules', () => {
     expect(toasts.list()).toEqual(expectedToasts);
     expect(store.getState().app.updated).toBe(updated);
     expect(store.getState().app.links).toEqual(updated ? links : {});
+  });
+
+  test.each([
+    ['a record of field lists', { email: ['The email has already been taken.', 'second'], name: ['x'] }, 'The email has already been taken.'],
+    ['a list', ['The code is invalid.'], 'The code is invalid.'],
+    ['a record of texts', { mobile: 'The mobile format is invalid.' }, 'The mobile format is invalid.'],
+    ['blank entries before the first text', { email: [], name: ['', '  '], code: [['The code has expired.']] }, 'The code has expired.'],
+  ])('a validation error holding %s shows its first message', async (_name, error, shown) => {
+    await backend.script({ method: 'GET', path: 'thing', status: 422, body: { message: 'Validation error.', error } });
+    await harness(LIST_A, 'plain').run();
+    expect(toasts.list()).toEqual([['error', shown]]);
+  });
+
+  test('a validation error holding no text shows nothing', async () => {
+    await backend.script({ method: 'GET', path: 'thing', status: 422, body: { message: 'Validation error.', error: { email: [] } } });
+    await harness(LIST_A, 'plain').run();
+    expect(toasts.list()).toEqual([]);
   });
 
   test.each(['plain', 'forcedUpdate', 'none'] as const)('%s: no answer rejects silently', async (rule) => {

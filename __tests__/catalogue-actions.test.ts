@@ -102,6 +102,9 @@ describe('the branches near a position', () => {
     // the position given, the query sent
     ['Sheikh Zayed', SHEIKH_ZAYED, { latitude: '30.05', longitude: '30.97' }],
     ['no usable position', { latitude: Number.NaN, longitude: Number.NaN }, {}],
+    // Half a position is none: both coordinates must be finite numbers.
+    ['a latitude without a longitude', { latitude: 30.05, longitude: Number.NaN }, {}],
+    ['an infinite longitude', { latitude: 30.05, longitude: Number.POSITIVE_INFINITY }, {}],
   ])('%s', async (_where, position, query) => {
     await runAction(backend, {
       type: 'app/branches',
@@ -121,7 +124,6 @@ describe('the branches near a position', () => {
     [CAIRO, 'latitude=30.0444&longitude=31.2357'],
     [{ latitude: -33.9, longitude: 151.2 }, 'latitude=-33.9&longitude=151.2'],
     [{ latitude: 1e-7, longitude: 0 }, 'latitude=0.0000001&longitude=0'],
-    [{ latitude: Number.NaN, longitude: 31.2 }, 'longitude=31.2'],
   ])('%p reads %p', (query, text) => {
     expect(branchesQuery(query)).toBe(text);
   });

@@ -57,7 +57,7 @@ describeActions(backend, [
       type: 'general/zones',
       run: ({ store }) => store.dispatch(doGetZones(2)),
       request: { method: 'GET', path: 'zones/2' },
-      rule: 'none',
+      rule: 'plain',
       changes: { 'general.Zones': expect.objectContaining({ id: 2, name: 'Giza', schedule: expect.any(Object) }) },
     },
   ],

@@ -169,6 +169,13 @@ describe('guest and customer', () => {
     expect(onShow()).toBe('Services');
     await screen.findByTestId('ServicesList', {}, { timeout: 8000 });
   });
+
+  test('the packages tile reads "Save with packages" in English', async () => {
+    await openHome('guest');
+    await homeShown();
+    expect(screen.getByText('Save ')).toBeTruthy();
+    expect(screen.getByText('with packages')).toBeTruthy();
+  });
 });
 
 test.each([

@@ -96,7 +96,10 @@ describe('dictionaries', () => {
     ['WashBranch', 'branch \nservice', 'خدمه \nبالفرع'],
     ['own it', 'We \nown it', 'نمتلكها'],
     ['referFriendDescription1', 'And get 50 coins', 'واحصل علي 50 نقطة'],
-    ['Balance2', 'This balance olnly will be added by your card  and you can use it for your next order ', 'هذا الرصيد سيتم اضافة عند عملية الطلب'],
+    // Misspelt texts are spelt right under their keys.
+    ['Geting Started', 'Getting Started', 'ابدأ الآن'],
+    ['referFriendDescription3', 'your friends get 50 coins on their 1 st order', expect.stringMatching(ARABIC_LETTER)],
+    ['Balance2', 'This balance only will be added by your card  and you can use it for your next order ', 'هذا الرصيد سيتم اضافة عند عملية الطلب'],
     ['SignUp', 'Sign Up', 'انشاء حساب'],
     ['CreateAccount', 'Create an account', 'انشاء حساب'],
     ['Profile', 'Profile', 'الملف الشخصي'],

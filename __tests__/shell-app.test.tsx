@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { I18nManager, StatusBar } from 'react-native';
 
 import App from '../src/App';
 import { navigationRef, open } from '../src/navigation/navigation';
@@ -54,6 +54,12 @@ test('the root component starts push in order, forces the right-to-left layout, 
   expect(force).toHaveBeenCalledWith(true);
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('the status bar draws light icons on the dark primary background', () => {
+  const view = render(<App />);
+  expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: '#121212' });
+  view.unmount();
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Localization } from '../src/localization';
@@ -79,6 +80,21 @@ describe('the error page', () => {
     expect(fontOf(Localization.t('Error !!!!'))).toBe(Fonts.RegularArabic);
     expect(screen.queryByRole('button')).toBeNull();
     quiet.mockRestore();
+  });
+
+  test('the boundary keeps the failure and, in a development build, logs it with where it happened', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const boundary = createRef<ErrorBoundary>();
+    await renderInStore(
+      <ErrorBoundary ref={boundary}>
+        <Broken />
+      </ErrorBoundary>,
+      await makeStore(undefined, { lang: 'en' }),
+    );
+    expect(boundary.current?.state).toEqual({ hasError: true, error: new Error('drawing failed') });
+    const ours = logged.mock.calls.filter(([first]) => String(first).startsWith('The error page replaced the app'));
+    expect(ours).toEqual([[expect.any(String), new Error('drawing failed'), expect.stringContaining('Broken')]]);
+    logged.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { chnageAdded } from '../src/state/app/slice';
@@ -8,8 +9,8 @@ import { initialState as generalInitial } from '../src/state/general/initialStat
 import { changeWashType } from '../src/state/general/slice';
 import { chnageLang } from '../src/state/lang/slice';
 import { authTransform } from '../src/state/persistence';
-import { freshDeviceEachTest } from './harness/device';
-import { makeStore } from './harness/store';
+import { freshDeviceEachTest, seedDevice } from './harness/device';
+import { makeStore, watchedStore } from './harness/store';
 
 async function stored(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('persist:root');
@@ -18,6 +19,8 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 freshDeviceEachTest();
+
+const keychain = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 test('on an empty device the root state holds the four slices in order, at their initial state', async () => {
   const state = (await makeStore()).getState();
@@ -73,6 +76,8 @@ describe('what is read back is checked', () => {
       { ...authInitial, isAuth: true, currentUser: { ...authInitial.currentUser, id: 3, token: null } },
     ],
   ])('%s', async (_name, blob, lang, auth) => {
+    // The keychain holds the token, so only the blob's copy of it is in question.
+    keychain.set('USER_TOKEN', 'in-keychain');
     await AsyncStorage.setItem('persist:root', JSON.stringify({ ...blob, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
     const store = await makeStore();
     expect(store.getState().lang).toEqual(lang);
@@ -83,5 +88,25 @@ describe('what is read back is checked', () => {
     await AsyncStorage.setItem('persist:root', '{not json');
     const store = await makeStore();
     expect(store.getState().auth).toEqual(authInitial);
+  });
+});
+
+describe('a signed-in auth read back with the token store', () => {
+  const customer = { ...authInitial.currentUser, id: 1, name: 'Omar Hassan', email: 'demo@mavu.test', points: 1250 };
+
+  test.each([
+    // what the keychain holds, then whether the customer is signed in after the read-back
+    ['nothing', false, null],
+    ['the empty text of a sign-out', false, ''],
+    ['a token', true, 'tok-1'],
+  ])('with %s in the keychain: signed in %p, and never otherwise before that', async (_name, signedIn, token) => {
+    await seedDevice({ OnBoarding: true, isAuth: true, currentUser: customer }, 'ar', token);
+    if (token === null) keychain.clear();
+    const { store, seen } = await watchedStore((state) => state.auth.isAuth);
+    const { auth, lang } = store.getState();
+    expect(auth).toEqual(signedIn ? { ...authInitial, OnBoarding: true, isAuth: true, currentUser: customer } : { ...authInitial, OnBoarding: true });
+    // No screen ever sees the customer without a token, so none sends a customer request.
+    expect(seen.every((isAuth) => isAuth === signedIn)).toBe(true);
+    expect(lang.lang).toBe('ar');
   });
 });

@@ -35,7 +35,8 @@ async function collectFields(req: FastifyRequest): Promise<FieldPair[]> {
 }
 
 export function buildServer(): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // A stop ends every connection at once, also one whose client gave up while its answer was held back.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   void app.register(cors, {
     origin: true,

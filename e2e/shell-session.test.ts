@@ -3,7 +3,7 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, dev, launch, navOpen, stackRoutes, still, waitForStack, type Session } from './harness';
+import { DEMO, deviceState, dev, FAST_QUERY, launch, navOpen, open, stackRoutes, still, waitForStack, WEB_URL, type Session } from './harness';
 import { centres, HOME, visibleBoxes, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
@@ -38,6 +38,21 @@ test('signing in lands on the Home tab, and a later launch goes from the splash 
   assert.equal((await visibleBoxes(page, 'LoginIcon')).length, 0);
   assert.equal((await visibleBoxes(page, 'Profile')).length, 1);
   assert.deepEqual(session.outside, []);
+});
+
+test('a new tab finds the sign-in kept but not its token: it starts signed out and asks nothing as the customer', async () => {
+  await dev('POST', 'reset');
+  // The token lived in the other tab's session storage.
+  const customer = { id: 1, name: 'Omar Hassan', email: 'demo@mavu.test', main_car: {}, points: 1250, code: 'OMAR1250' };
+  session = await open({ storage: deviceState({ onBoardingDone: true, user: customer }) });
+  const { page } = session;
+  await page.goto(`${WEB_URL}/${FAST_QUERY}`);
+  await waitForStack(page, ['Auth']);
+  await page.getByTestId('LanguageRow').waitFor();
+  const asked = (await dev('GET', 'requests')) as { path: string; headers: Record<string, string> }[];
+  assert.deepEqual(asked.filter((request) => request.path === 'profile'), []);
+  assert.deepEqual(asked.filter((request) => request.headers.authorization), []);
+  assert.deepEqual(session.consoleErrors, []);
 });
 
 for (const lang of ['en', 'ar'] as const) {

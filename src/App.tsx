@@ -2,16 +2,17 @@
 import './screens/shell/netInfoSetup';
 
 import { useEffect, useState } from 'react';
-import { I18nManager, StatusBar } from 'react-native';
+import { I18nManager, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { BACKEND_URL_PROBLEM } from './api/config';
 import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
 import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
-import { DirectionRoot, useAppFonts } from './theme';
+import { Colors, DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
 
 /**
@@ -23,7 +24,22 @@ function applyLayoutDirection(): void {
   I18nManager.forceRTL(true);
 }
 
+/** A build whose backend address it refuses says so, and sends nothing anywhere. */
+function RefusedBackend({ problem }: { problem: string }) {
+  useEffect(() => console.error(problem), [problem]);
+  return (
+    <View style={styles.refused} testID="RefusedBackend">
+      <Text style={styles.refusedText}>{problem}</Text>
+    </View>
+  );
+}
+
 export default function App() {
+  if (BACKEND_URL_PROBLEM) return <RefusedBackend problem={BACKEND_URL_PROBLEM} />;
+  return <StartedApp />;
+}
+
+function StartedApp() {
   const [{ store }] = useState(() => Store());
   // The faces swap in when their files are in; nothing waits for them.
   useAppFonts();
@@ -42,7 +58,8 @@ export default function App() {
   return (
     <Provider store={store}>
       <DirectionRoot>
-        <StatusBar barStyle="dark-content" backgroundColor="#121212" />
+        {/* Light icons: dark ones vanish on the dark primary background. */}
+        <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootStackScreens />
         </SafeAreaProvider>
@@ -51,3 +68,8 @@ export default function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Colors.primary1 },
+  refusedText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
+});

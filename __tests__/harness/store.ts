@@ -55,3 +55,17 @@ export async function makeStore(who?: Who, options: { lang?: Lang } = {}): Promi
   }
   return Object.assign(store, { persistor, state: () => store.getState() });
 }
+
+/**
+ * A store made as `makeStore()` makes it, with every value `pick` read from its state after each
+ * action from the first on, the read-back included: what any screen could have seen.
+ *
+ *   const { store, seen } = await watchedStore((state) => state.auth.isAuth);
+ */
+export async function watchedStore<T>(pick: (state: RootState) => T): Promise<{ store: TestStore; seen: T[] }> {
+  const { store, persistor } = Store({ persistTimeout: 0 });
+  const seen: T[] = [];
+  store.subscribe(() => seen.push(pick(store.getState())));
+  await bootstrapped(persistor);
+  return { store: Object.assign(store, { persistor, state: () => store.getState() }), seen };
+}

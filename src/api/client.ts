@@ -28,9 +28,14 @@ function record(response: { status?: number; data?: unknown }): ApiResponse {
   };
 }
 
+// Reads give up after the time limit and count as no answer: asking again is harmless. A write
+// waits for its answer however long it takes, so the button that sent it stays busy and a second
+// press cannot place an order, redeem a reward or spin twice behind the customer's back.
+const write: AxiosRequestConfig = { timeout: 0 };
+
 // axios JSON-encodes a FormData body under a JSON content type; the multipart
 // type must stay on the request so the runtime adds the boundary.
-const multipart: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
+const multipart: AxiosRequestConfig = { ...write, headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const api = {
   async get<T = unknown>(path: string): Promise<ApiResponse<T>> {
@@ -41,7 +46,7 @@ export const api = {
     return record(await client.post(path, data, multipart)) as ApiResponse<T>;
   },
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return record(await client.delete(path)) as ApiResponse<T>;
+    return record(await client.delete(path, {}, write)) as ApiResponse<T>;
   },
   /** Tests point the client at a stand-in backend started on a free port. */
   setBaseURL(url: string) {

@@ -1,5 +1,7 @@
 // Browsers have no protected storage. The token lives in memory and in
 // sessionStorage (gone when the tab closes), never in localStorage.
+import { noteTokenWrite } from './tokenWrites';
+
 const KEY = 'USER_TOKEN';
 
 let memory: string | null = null;
@@ -23,6 +25,7 @@ export async function readToken(): Promise<string | null> {
 }
 
 export async function writeToken(token: string): Promise<void> {
+  noteTokenWrite(token);
   memory = token;
   try {
     const store = session();

@@ -1,5 +1,6 @@
 // English texts. Keys are matched whole (dots and spaces included) and may
 // differ only in case; leading, trailing and doubled spaces belong to the text.
+// A few keys are misspelt ('Geting Started'); the keys stay, their texts are spelt right.
 export const en = {
   // Sign in, sign up, one-time code, forgotten and reset password
   SignIn: 'Sign In',
@@ -45,7 +46,7 @@ export const en = {
     'Follow every step of your car wash as it happens, from the moment we receive your car until it is clean and ready.',
   IntroDes3:
     'Earn loyalty points with every order, follow your progress and redeem your points for free services and gifts.',
-  'Geting Started': 'Geting Started',
+  'Geting Started': 'Getting Started',
   Track: 'Track',
   'your car': 'your car',
   washing: 'washing',
@@ -178,7 +179,7 @@ export const en = {
   referFriend2: 'refer a friend',
   referFriendDescription1: 'And get 50 coins',
   referFriendDescription2: 'Get 50 Coins after your friends 1 st order',
-  referFriendDescription3: 'your friends get 50 coins on thier 1 st order',
+  referFriendDescription3: 'your friends get 50 coins on their 1 st order',
   CopyCode: 'Copy Code',
   Rewards: 'Rewards',
   yourpoints: 'your points',
@@ -200,7 +201,7 @@ export const en = {
   Yourprogress: 'Your progress',
   gift: 'gift',
   Balance: 'Balance',
-  Balance2: 'This balance olnly will be added by your card  and you can use it for your next order ',
+  Balance2: 'This balance only will be added by your card  and you can use it for your next order ',
   Orders: 'Orders',
   game: 'game',
   Spins: 'Spin',

@@ -1,5 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { readToken, writeToken } from '../api/tokenStore';
+import { lastWrittenToken, tokenWriteCount } from '../api/tokenWrites';
 import type { ApiResponse, ResponseBody } from '../types/api';
 
 // The statuses each action's backend route is known to answer with on failure.
@@ -10,14 +12,49 @@ export const LIST_C = [401, 403, 404, 422, 444, 500, 503] as const;
 
 export type FailureList = readonly number[];
 
+/**
+ * A 2xx answer with a JSON body. A 2xx page that is not JSON (a gateway's or a captive portal's)
+ * comes without a body and is no success.
+ */
 export function isSuccess(response: ApiResponse): boolean {
-  return typeof response.status === 'number' && response.status >= 200 && response.status < 300;
+  return (
+    typeof response.status === 'number' &&
+    response.status >= 200 &&
+    response.status < 300 &&
+    response.data !== undefined
+  );
 }
 
 interface Options<Body> {
-  /** Runs before the action fulfils, e.g. to store the bearer token first. */
-  beforeFulfil?: (body: Body) => Promise<void>;
+  /**
+   * The bearer token an answer brings, written before the action fulfils, so the first request of
+   * the screens that a sign-in brings up already carries it.
+   */
+  tokenOf?: (body: Body) => string | undefined;
+  /**
+   * The answer counts only while the token its request went out with is still the stored one: after
+   * a sign-out (or a sign-in as someone else) it is dropped as if it never came.
+   */
+  sameToken?: boolean;
 }
+
+interface TokenMark {
+  writes: number;
+  token: string;
+}
+
+async function markToken(): Promise<TokenMark> {
+  // Counted before the read: a write during it makes the mark compare by value.
+  const writes = tokenWriteCount();
+  return { writes, token: (await readToken()) ?? '' };
+}
+
+function stillStored(mark: TokenMark): boolean {
+  return tokenWriteCount() === mark.writes || lastWrittenToken() === mark.token;
+}
+
+/** What a dropped answer rejects with: the record of no answer, which shows nothing and changes nothing. */
+const NO_ANSWER: ApiResponse = {};
 
 /**
  * One asynchronous action over one endpoint function. It fulfils with the
@@ -33,10 +70,20 @@ export function apiAction<Arg = void, Data = unknown>(
   const action = createAsyncThunk<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>(
     type,
     async (arg, { rejectWithValue }) => {
+      let mark = options.sameToken ? await markToken() : undefined;
+      const current = () => mark === undefined || stillStored(mark);
       const response = await endpoint(arg);
+      if (!current()) return rejectWithValue(NO_ANSWER);
       if (!isSuccess(response)) return rejectWithValue(response);
-      const body = (response.data ?? {}) as ResponseBody<Data>;
-      if (options.beforeFulfil) await options.beforeFulfil(body);
+      const body = response.data as ResponseBody<Data>;
+      const token = options.tokenOf?.(body);
+      if (token !== undefined && token !== '') {
+        const written = writeToken(token);
+        if (mark) mark = { writes: tokenWriteCount(), token };
+        await written;
+        // A sign-out while the token was being written wins over the answer.
+        if (!current()) return rejectWithValue(NO_ANSWER);
+      }
       return body;
     },
   );

@@ -9,12 +9,28 @@ type Fulfilled<T = unknown> = PayloadAction<ResponseBody<T>>;
 
 const VALIDATION = 'Validation error.';
 
+const shown = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The first message a validation `error` holds: the text itself, or the first text of a list or of
+ * a record of field messages (`{email: ['The email has already been taken.']}`), nested or not.
+ */
+export function firstMessage(error: unknown): string | undefined {
+  if (shown(error)) return error;
+  if (typeof error !== 'object' || error === null) return undefined;
+  for (const item of Array.isArray(error) ? error : Object.values(error)) {
+    const text = firstMessage(item);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
 /** The text of a failure toast, or undefined when there is nothing to show. */
 export function errorText(payload: ApiResponse | undefined): string | undefined {
   const body = payload?.data;
   if (!body || typeof body !== 'object') return undefined;
-  const text = body.message === VALIDATION ? body.error : body.message;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+  if (body.message === VALIDATION) return firstMessage(body.error);
+  return shown(body.message) ? body.message : undefined;
 }
 
 /** The rejected rules the slices register per action. */

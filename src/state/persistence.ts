@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { readToken } from '../api/tokenStore';
 import { EntityKeys } from './entityKeys';
 import { initialState as authInitial, type AuthState } from './auth/initialState';
 import { initialState as langInitial, type LangState } from './lang/initialState';
@@ -50,12 +51,26 @@ const langTransform = createTransform<LangState, LangState>(
   { whitelist: [EntityKeys.LANG] },
 );
 
+type Stored = PersistedState & { auth?: AuthState };
+
+/**
+ * A signed-in `auth` read back without its token counts as signed out: on the web the token lives
+ * in the tab's session storage, so a new tab finds `auth` but no token, and every customer request
+ * would be refused. Only onboarding survives, as it would after a sign-out.
+ */
+async function readBack(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const stored = (await getStoredState(config)) as Stored | undefined;
+  if (!stored?.auth?.isAuth || (await readToken())) return stored as PersistedState;
+  return { ...stored, auth: { ...authInitial, OnBoarding: stored.auth.OnBoarding } } as PersistedState;
+}
+
 export function persistConfig(timeout?: number): PersistConfig<RootState> {
   return {
     key: 'root',
     storage: AsyncStorage,
     whitelist: [EntityKeys.AUTH, EntityKeys.LANG],
     transforms: [authTransform, langTransform],
+    getStoredState: readBack,
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

@@ -2,8 +2,11 @@
 export interface ResponseBody<T = unknown> {
   data?: T;
   message?: string;
-  error?: string;
+  /** With "Validation error.": a text, or a list or record of field messages. */
+  error?: ValidationError;
 }
+
+export type ValidationError = string | ValidationError[] | { [field: string]: ValidationError };
 
 /**
  * What every request resolves to. Both fields are absent when no answer came

@@ -1,7 +1,6 @@
 import type { BranchesQuery, ReviewRequest } from '../../types/models';
 import { api, segment } from '../client';
 
-/** "latitude=30.0444&longitude=31.2357": each value encoded on its own. */
 /** The shortest decimal text that reads back to the number, never exponent form (`5e-7`). */
 export function plainDecimal(value: number): string {
   const text = String(value);
@@ -15,12 +14,13 @@ export function plainDecimal(value: number): string {
   return `${sign}${digits.slice(0, shift + 1)}.${digits.slice(shift + 1)}`;
 }
 
-export function branchesQuery(query: BranchesQuery): string {
-  const params = new URLSearchParams();
-  for (const [name, value] of Object.entries(query)) {
-    if (typeof value === 'number' && Number.isFinite(value)) params.append(name, plainDecimal(value));
-  }
-  return params.toString();
+/**
+ * "latitude=30.0444&longitude=31.2357", or the empty text unless both coordinates are finite
+ * numbers: half a position would ask the backend for branches near a place that does not exist.
+ */
+export function branchesQuery({ latitude, longitude }: BranchesQuery): string {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return '';
+  return new URLSearchParams({ latitude: plainDecimal(latitude), longitude: plainDecimal(longitude) }).toString();
 }
 
 // Services, categories, branches and reviews.

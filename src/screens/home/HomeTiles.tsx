@@ -82,7 +82,7 @@ export function PackagesHome() {
       ) : (
         <Text style={styles.RewardHomeCaption}>
           <Text style={styles.RewardHomeTextSmall}>{'Save '}</Text>
-          <Text style={styles.RewardHomeTextBig}>with pakages</Text>
+          <Text style={styles.RewardHomeTextBig}>with packages</Text>
         </Text>
       )}
       <TileArrow />

@@ -18,17 +18,22 @@ interface Props {
 
 interface State {
   hasError: boolean;
+  /** What failed, kept for a debugger; the page never shows it. */
+  error?: unknown;
 }
 
 /** Replaces everything below it with the error page once drawing fails; there is no way back. */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false };
 
-  static getDerivedStateFromError(): State {
-    return { hasError: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { hasError: true, error };
   }
 
-  componentDidCatch(_error: Error, _info: ErrorInfo): void {}
+  // A development build says what failed and where; a release build shows the page alone.
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (__DEV__) console.error('The error page replaced the app after this failure:', error, info.componentStack);
+  }
 
   render() {
     if (!this.state.hasError) return this.props.children;

@@ -1,8 +1,7 @@
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import { auth as endpoints } from '../../api/endpoints/auth';
-import { writeToken } from '../../api/tokenStore';
-import type { ResponseBody } from '../../types/api';
+import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { User } from '../../types/models';
 import { apiAction, LIST_A } from '../apiAction';
 import { rejected, successToast } from '../cases';
@@ -19,13 +18,9 @@ function userOf(body: ResponseBody<unknown> | undefined): User | undefined {
   return data as User;
 }
 
-/**
- * Writes the answer's token before the action fulfils, so the first request
- * of the screens that the sign-in brings up already carries it.
- */
-async function storeToken(body: UserAnswer): Promise<void> {
+function tokenOf(body: UserAnswer): string | undefined {
   const token = userOf(body)?.token;
-  if (typeof token === 'string' && token !== '') await writeToken(token);
+  return typeof token === 'string' ? token : undefined;
 }
 
 function isResetAnswer(body: ResponseBody<unknown> | undefined): boolean {
@@ -53,29 +48,36 @@ function signIn(state: AuthState, action: PayloadAction<UserAnswer>): void {
   keepUser(state, user);
 }
 
-export const doSignUp = apiAction('auth/signUp', endpoints.register, LIST_A);
-export const doSignIn = apiAction<Parameters<typeof endpoints.login>[0], User>('auth/login', endpoints.login, LIST_A, {
-  beforeFulfil: storeToken,
-});
-export const doResetPassword = apiAction('auth/reset', endpoints.resetPassword, LIST_A);
-export const doVerifyOTP = apiAction<Parameters<typeof endpoints.verifyOTP>[0], User>(
+/**
+ * Every account action: list A, and its answer kept only while the token it was sent with is still
+ * the stored one, so nothing that arrives after a sign-out writes the token or the customer back.
+ */
+function authAction<Arg = void, Data = unknown>(
+  type: string,
+  endpoint: (arg: Arg) => Promise<ApiResponse>,
+  tokenFrom?: (body: ResponseBody<Data>) => string | undefined,
+) {
+  return apiAction<Arg, Data>(type, endpoint, LIST_A, { sameToken: true, tokenOf: tokenFrom });
+}
+
+export const doSignUp = authAction('auth/signUp', endpoints.register);
+export const doSignIn = authAction<Parameters<typeof endpoints.login>[0], User>('auth/login', endpoints.login, tokenOf);
+export const doResetPassword = authAction('auth/reset', endpoints.resetPassword);
+// A reset code's answer signs nobody in, so its token is not kept.
+export const doVerifyOTP = authAction<Parameters<typeof endpoints.verifyOTP>[0], User>(
   'auth/verifyOTP',
   endpoints.verifyOTP,
-  LIST_A,
-  { beforeFulfil: async (body) => (isResetAnswer(body) ? undefined : storeToken(body)) },
+  (body) => (isResetAnswer(body) ? undefined : tokenOf(body)),
 );
-export const doConfirmPassword = apiAction<Parameters<typeof endpoints.confirmPassword>[0], User>(
+export const doConfirmPassword = authAction<Parameters<typeof endpoints.confirmPassword>[0], User>(
   'auth/change',
   endpoints.confirmPassword,
-  LIST_A,
-  { beforeFulfil: storeToken },
+  tokenOf,
 );
-export const doGetMyProfile = apiAction<void, User>('auth/getMyProfile', endpoints.getProfile, LIST_A, {
-  beforeFulfil: storeToken,
-});
-export const doEditProfile = apiAction('auth/editProfile', endpoints.editProfile, LIST_A);
-export const doEditPassword = apiAction('auth/editPassword', endpoints.editPassword, LIST_A);
-export const doDeleteAccount = apiAction('auth/deleteAccount', endpoints.deleteAccount, LIST_A);
+export const doGetMyProfile = authAction<void, User>('auth/getMyProfile', endpoints.getProfile, tokenOf);
+export const doEditProfile = authAction('auth/editProfile', endpoints.editProfile);
+export const doEditPassword = authAction('auth/editPassword', endpoints.editPassword);
+export const doDeleteAccount = authAction('auth/deleteAccount', endpoints.deleteAccount);
 
 // The account actions.
 export const authActions = {

@@ -21,7 +21,7 @@ export const generalActions = {
   doGetFaqs,
 };
 
-// A failed schedule load shows nothing: the booking screen keeps the last schedule.
+// A failed load keeps what its list held; its toast says why the booking screen shows no new schedule.
 export function registerGeneralCases(builder: ActionReducerMapBuilder<GeneralState>): void {
   builder.addCase(doGetCountries.fulfilled, storeList<GeneralState, 'Countries'>('Countries'));
   builder.addCase(doGetCountries.rejected, rejected.plain);
@@ -30,6 +30,7 @@ export function registerGeneralCases(builder: ActionReducerMapBuilder<GeneralSta
   builder.addCase(doGetAreas.fulfilled, storeList<GeneralState, 'Areas'>('Areas'));
   builder.addCase(doGetAreas.rejected, rejected.plain);
   builder.addCase(doGetZones.fulfilled, storeRecord<GeneralState, 'Zones'>('Zones'));
+  builder.addCase(doGetZones.rejected, rejected.plain);
   builder.addCase(doGetFaqs.fulfilled, storeList<GeneralState, 'FAQS'>('FAQS'));
   builder.addCase(doGetFaqs.rejected, rejected.plain);
 }
