@@ -3,13 +3,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Vector pictures stay assets (Metro's default): each is fetched when a screen first draws it.
 const config = getDefaultConfig(__dirname);
 
-// Exports inline the EXPO_PUBLIC_ settings, which Metro's cache key leaves out: without them in the
-// key, a build for another backend, or one without the test hooks, would reuse another's modules.
-// The label keeps entries cached before the settings were in the key from matching.
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion, 'EXPO_PUBLIC settings:', ...publicSettings].join('\n');
+// Expo's Babel step, less the web animation player's unused worker copy (see the file).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
+// Phones run the whole bundle as one: with inline requires a module's imports are required where
+// they are first used, so code that the first frame does not touch does not run before it. The web
+// gets the same from its chunks. MAVU_INLINE_REQUIRES=0 builds without, for comparison.
+const inlineOnPhones = process.env.MAVU_INLINE_REQUIRES !== '0';
+const defaultOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: inlineOnPhones && options.platform !== 'web' } };
+};
 
 module.exports = config;

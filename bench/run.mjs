@@ -2,6 +2,7 @@
 // in one run: bundle sizes, start-up and memory in Chromium with the CPU slowed 4×, the home
 // screen's requests, and render cost with Reassure. A benchmark: it asserts no time.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -10,7 +11,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { APP_PORT, FLOOR_PORT, OUT, RESULTS_MD, ROOT, RUNS } from './lib/config.mjs';
 import { largestParts, moduleCount } from './lib/composition.mjs';
-import { bundleSize, checkBackendAddress, dirOf, exportAllLocked, TARGETS } from './lib/exports.mjs';
+import { androidScript, bundleSize, checkBackendAddress, chunkSizes, dirOf, exportAllLocked, startChunks } from './lib/exports.mjs';
+import { modulesBeforeFirstFrame } from './lib/androidStart.mjs';
 import { measureRenderCost } from './lib/perf.mjs';
 import { buildReport } from './lib/report.mjs';
 import { appRun, floorRun } from './lib/runs.mjs';
@@ -18,6 +20,8 @@ import { launch } from './lib/session.mjs';
 import { startStandIn } from './lib/standin.mjs';
 
 const started = new Date();
+// Other developers' test runs share the machine: its load goes into the notes.
+const loadAtStart = os.loadavg()[0];
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
 mkdirSync(OUT, { recursive: true });
 
@@ -25,9 +29,16 @@ console.log('▶ exporting the app and the floor (web, Android)');
 let phase = Date.now();
 await exportAllLocked();
 checkBackendAddress();
-const sizes = Object.fromEntries(TARGETS.map(({ key }) => [key, bundleSize(key)]));
+const sizes = Object.fromEntries(['app-web', 'app-android', 'floor-web', 'floor-android'].map((key) => [key, bundleSize(key)]));
+const chunks = { app: chunkSizes('app-web'), floor: chunkSizes('floor-web') };
+const start = { app: startChunks('app-web'), floor: startChunks('floor-web') };
 const modules = { app: moduleCount('app-web'), floor: moduleCount('floor-web') };
-const parts = largestParts(12);
+const composition = largestParts(16, start.app);
+const androidStart = {
+  app: modulesBeforeFirstFrame(androidScript('app-android-js'), 'mavu'),
+  eager: modulesBeforeFirstFrame(androidScript('app-android-js-eager'), 'mavu'),
+  floor: modulesBeforeFirstFrame(androidScript('floor-android-js'), 'main'),
+};
 console.log(`✔ exports (${seconds(phase)})`);
 
 console.log(`▶ Chromium: ${RUNS} launches of the floor and of the app, CPU slowed 4×`);
@@ -59,9 +70,9 @@ try {
     floor.push(f);
     app.push(run);
     console.log(
-      `  run ${i + 1}: floor text ${f.textPaint.toFixed(0)} ms; app splash ${run.splashPaint.toFixed(0)} ms, ` +
-        `home ${run.homeReady.toFixed(0)} ms after the splash${run.homeSettled ? '' : ' (not settled)'}, ` +
-        `${run.requests.reduce((n, r) => n + r.count, 0)} requests, heap ${(run.heapWalk / 1048576).toFixed(1)} MiB`,
+      `  run ${i + 1}: floor first paint ${f.fcp.toFixed(0)} ms; app first paint ${run.fcp.toFixed(0)} ms, ` +
+        `home drawn at ${run.homeDrawn.toFixed(0)} ms${run.homeSettled ? '' : ' (not settled)'}, ` +
+        `${run.requests.reduce((n, r) => n + r.count, 0)} requests, heap ${(run.heapWalk.used / 1048576).toFixed(1)} MiB`,
     );
   }
 } finally {
@@ -85,6 +96,9 @@ console.log(`✔ render cost (${seconds(phase)})`);
 
 if (app.length === 0) throw new Error(`no launch of the app could be measured:\n${failures.join('\n')}`);
 const notes = failures.map((failure) => `Failed: ${failure}`);
+notes.push(
+  `The machine was shared with other developers' builds and tests (${os.cpus().length} cores): load average ${loadAtStart.toFixed(1)} at the start, ${os.loadavg()[0].toFixed(1)} at the end.`,
+);
 const tapless = [...new Set(app.flatMap((run) => run.steps.filter((step) => !step.includes(':tap'))))];
 if (tapless.length > 0) notes.push(`Walk steps not done by a tap (no control found) or not settled: ${tapless.join(', ')}.`);
 const unsettled = app.filter((run) => !run.homeSettled).length;
@@ -94,8 +108,8 @@ if (outside.length > 0) notes.push(`Requests outside loopback (blocked): ${outsi
 const errors = [...new Set([...app, ...floor].flatMap((run) => run.errors))];
 if (errors.length > 0) notes.push(`Page errors: ${errors.slice(0, 5).join(' | ')}.`);
 
-const report = buildReport({ started, finished: new Date(), sizes, modules, parts, app, floor, perf, chromiumVersion, notes });
+const report = buildReport({ started, finished: new Date(), sizes, chunks, start, modules, composition, androidStart, app, floor, perf, chromiumVersion, notes });
 writeFileSync(RESULTS_MD, report);
-writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ sizes, modules, parts, app, floor, perf }, null, 2));
+writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ sizes, chunks, start, modules, composition, androidStart, app, floor, perf }, null, 2));
 console.log(`\n${report}`);
 console.log(`Written to ${path.relative(ROOT, RESULTS_MD)} (raw figures in ${path.relative(ROOT, OUT)}/results.json).`);

@@ -54,8 +54,8 @@ test('the splash\'s first frame is painted before the app has loaded, the app ta
   await page.goto(WEB_URL);
   await page.getByTestId('SplashFrame').waitFor();
   const firstFrameAt = Date.now();
-  const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
-  assert.equal(painted, 1, 'the first frame counts as contentful: a picture, not an empty box');
+  // The first frame counts as contentful (a picture, not an empty box), painted while the app is held.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length === 1);
   await page.waitForFunction(() => Boolean(document.querySelector<HTMLImageElement>('[data-testid="SplashPicture"]')?.complete));
   await shot(page, 'start-first-frame');
   const first = await page.screenshot();

@@ -1,6 +1,7 @@
 // Everything CI checks, in order. Stops at the first failure.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { E2E_BACKEND_URL } from './ports.mjs';
@@ -60,7 +61,14 @@ try {
   await run('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await run('unit and screen tests', bin('jest'), ['--ci']);
   // The backend's address is built into the bundle, and so are the test hooks, for the browser tests only.
-  await exportFor('web', { label: 'export web for the browser tests', env: { EXPO_PUBLIC_BACKEND_URL: E2E_BACKEND_URL, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ settings: this export
+  // keeps its own, or the release exports would reuse its transforms, hooks and all.
+  const hooksCache = path.join(os.tmpdir(), 'mavu-test-hooks-build');
+  mkdirSync(hooksCache, { recursive: true });
+  await exportFor('web', {
+    label: 'export web for the browser tests',
+    env: { EXPO_PUBLIC_BACKEND_URL: E2E_BACKEND_URL, EXPO_PUBLIC_TEST_HOOKS: '1', TMPDIR: hooksCache },
+  });
   if (!bundleTexts('dist-web').some((text) => text.includes(E2E_BACKEND_URL))) {
     throw new Error(`the web bundle does not point at ${E2E_BACKEND_URL}`);
   }

@@ -30,9 +30,16 @@ export const QUIET_MS = 1200;
 export const DEMO = { email: 'demo@mavu.test', password: 'Password1!' };
 export const POSITION = { latitude: 30.0444, longitude: 31.2357 };
 
+/** The Part's splash time, which the home can only follow. */
+export const SPLASH_MS = 3500;
+
+/** The goals, as ratios to the floor (home: to the floor's first paint plus the splash). */
+export const GOALS = { fcp: 1.3, jsBeforePaint: 1.5, jsBeforeHome: 2.5, bytecode: 2.5, home: 1.1 };
+
 /** What the probe looks for in the page (the app's testIDs). */
 export const SELECTORS = {
-  splash: '[data-testid="Splash"]',
+  // The entry's still first frame, then the app's splash page over the same picture.
+  splash: '[data-testid="SplashFrame"], [data-testid="Splash"]',
   floorText: '[data-testid="floor-text"]',
   home: '[data-testid="page-Home"]',
   loader: '[data-testid="BigLoader"]',

@@ -17,6 +17,11 @@ export const TARGETS = [
   { key: 'app-android', root: ROOT, platform: 'android' },
   { key: 'floor-web', root: FLOOR_ROOT, platform: 'web' },
   { key: 'floor-android', root: FLOOR_ROOT, platform: 'android' },
+  // The same Android builds as JavaScript, to count what runs before the first frame; the app once
+  // more without inline requires, to show what they change.
+  { key: 'app-android-js', root: ROOT, platform: 'android', extra: ['--no-bytecode'] },
+  { key: 'app-android-js-eager', root: ROOT, platform: 'android', extra: ['--no-bytecode'], env: { MAVU_INLINE_REQUIRES: '0' } },
+  { key: 'floor-android-js', root: FLOOR_ROOT, platform: 'android', extra: ['--no-bytecode'] },
 ];
 
 export const dirOf = (key) => path.join(EXPORTS, key);
@@ -27,17 +32,18 @@ export const dirOf = (key) => path.join(EXPORTS, key);
  */
 const TMP = path.join(EXPORTS, `tmp-${BACKEND_PORT}`);
 
-function exportOne({ key, root, platform }) {
+function exportOne({ key, root, platform, extra = [], env = {} }) {
   const out = dirOf(key);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(TMP, { recursive: true });
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    // Web maps tell which packages the bytes come from; their comment line is not counted.
-    const maps = platform === 'web' ? ['--source-maps'] : [];
-    const child = spawn(EXPO, ['export', '-p', platform, '--output-dir', out, ...maps], {
+    // Web maps tell which packages the bytes come from; their comment line is not counted. On
+    // Android, an export with source maps is a release build: the bytecode carries no debug info.
+    const maps = ['--source-maps'];
+    const child = spawn(EXPO, ['export', '-p', platform, '--output-dir', out, ...maps, ...extra], {
       cwd: root,
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP },
+      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -93,20 +99,42 @@ export function checkBackendAddress() {
   }
 }
 
-/** Bytes of the JavaScript (web, also gzip -9) or the Hermes bytecode (Android) of one export. */
-export function bundleSize(key) {
-  const web = key.endsWith('-web');
-  const files = filesUnder(path.join(dirOf(key), '_expo/static/js'), web ? '.js' : '.hbc');
+/** The JavaScript file of an Android export made with `--no-bytecode`. */
+export function androidScript(key) {
+  const [file] = filesUnder(path.join(dirOf(key), '_expo/static/js'), '.js');
+  if (!file) throw new Error(`no Android JavaScript in ${dirOf(key)}`);
+  return file;
+}
+
+const stripMapComment = (code) => code.replace(/(\n\/\/# (sourceMappingURL|debugId)=\S*)+\s*$/, '');
+
+/** Each web chunk of an export by file name: its bytes and gzip -9 bytes (the map comment left out). */
+export function chunkSizes(key) {
+  const files = filesUnder(path.join(dirOf(key), '_expo/static/js'), '.js');
   if (files.length === 0) throw new Error(`no bundle in ${dirOf(key)}`);
-  let bytes = 0;
-  let gzip = 0;
+  const chunks = {};
   for (const file of files) {
-    const code = readFileSync(file);
-    const body = web ? Buffer.from(code.toString('utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=\S*)+\s*$/, ''), 'utf8') : code;
-    bytes += body.length;
-    if (web) gzip += gzipSync(body, { level: 9 }).length;
+    const body = Buffer.from(stripMapComment(readFileSync(file, 'utf8')), 'utf8');
+    chunks[path.basename(file)] = { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
   }
-  return web ? { bytes, gzip, files: files.length } : { bytes, files: files.length };
+  return chunks;
+}
+
+/** The chunks the page asks for before any script runs (the script tags of index.html). */
+export function startChunks(key) {
+  const html = readFileSync(path.join(dirOf(key), 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+}
+
+/** Bytes of the JavaScript over all chunks (web, also gzip -9) or of the Hermes bytecode (Android). */
+export function bundleSize(key) {
+  if (key.endsWith('-web')) {
+    const chunks = Object.values(chunkSizes(key));
+    return { bytes: chunks.reduce((n, c) => n + c.bytes, 0), gzip: chunks.reduce((n, c) => n + c.gzip, 0), files: chunks.length };
+  }
+  const files = filesUnder(path.join(dirOf(key), '_expo/static/js'), '.hbc');
+  if (files.length === 0) throw new Error(`no bytecode in ${dirOf(key)}`);
+  return { bytes: files.reduce((n, file) => n + readFileSync(file).length, 0), files: files.length };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

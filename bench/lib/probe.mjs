@@ -60,11 +60,17 @@ export function probe({ selectors, backendOrigin }) {
         apiCount += 1;
         lastApi = Math.max(lastApi, entry.responseEnd);
       }
+      // Each script with the time its last byte came in, to tell what was loaded before a moment.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), end: entry.responseEnd }));
       return {
         ...marks,
         now: performance.now(),
         lastApi,
         apiCount,
+        scripts,
         home: visible(selectors.home),
         loader: visible(selectors.loader),
       };

@@ -15,10 +15,12 @@ async function tap(session, selector, ms = 5000) {
   }
 }
 
-/** Calls the app's own navigation (pages opened with `?e2e-nav`) when no control could be tapped. */
+/**
+ * Calls the app's own navigation when no control could be tapped; only exports with the test hooks
+ * offer it (the bench measures a release export, so a missing control shows in the steps).
+ */
 async function navigate(session, call, ...args) {
-  const done = await session.page.evaluate(([name, params]) => window.__nav?.[name]?.(...params) ?? false, [call, args]);
-  if (!done) throw new Error(`navigation ${call}(${JSON.stringify(args)}) did nothing`);
+  return session.page.evaluate(([name, params]) => window.__nav?.[name]?.(...params) ?? false, [call, args]);
 }
 
 const calm = (state) => !state.loader;
@@ -30,7 +32,7 @@ const calm = (state) => !state.loader;
 async function walk(session) {
   const steps = [];
   const step = async (name, tapped, fallback) => {
-    const how = tapped ? 'tap' : (await fallback(), 'nav');
+    const how = tapped ? 'tap' : (await fallback()) ? 'nav' : 'missed';
     const settled = await session.settle(calm);
     steps.push(`${name}:${how}${settled.settled ? '' : '(unsettled)'}`);
   };
@@ -42,29 +44,34 @@ async function walk(session) {
   return steps;
 }
 
+/** The scripts whose last byte came in by `at` (page time), by file name. */
+const loadedBy = (scripts, at) => [...new Set(scripts.filter((s) => s.end <= at).map((s) => s.file))];
+
 export async function appRun(browser, url) {
   await resetStandIn();
   const account = await signIn();
   await clearLog();
   const session = await openPage(browser, { storage: signedInStorage(account) });
   try {
-    await session.page.goto(`${url}/?e2e-nav`, { waitUntil: 'commit' });
-    const shown = await session.waitFor((s) => s.splashShown !== null, { what: 'the splash' });
+    await session.page.goto(url, { waitUntil: 'commit' });
+    const painted = await session.waitFor((s) => s.fcp !== null, { what: 'the first contentful paint' });
     const scriptToPaint = await session.scriptTime();
-    const left = await session.waitFor((s) => s.splashGone !== null, { what: 'the splash to leave' });
+    const left = await session.waitFor((s) => s.splashShown !== null && s.splashGone !== null, { what: 'the splash to leave' });
     const home = await session.settle((s) => s.home && !s.loader);
     const requests = countByPath(await requestLog());
     const heapHome = await session.heap();
     const steps = await walk(session);
     const heapWalk = await session.heap();
-    const last = await session.state();
     return {
-      splashPaint: shown.splashShown,
+      fcp: painted.fcp,
+      splashShown: left.splashShown,
       scriptToPaint,
-      fcp: last.fcp,
       splashGone: left.splashGone,
-      homeReady: home.at - left.splashGone,
+      // Navigation to the home drawn with its requests answered.
+      homeDrawn: home.at,
       homeSettled: home.settled,
+      beforePaint: loadedBy(home.scripts, painted.fcp),
+      beforeHome: loadedBy(home.scripts, home.at),
       requests,
       heapHome,
       heapWalk,
@@ -81,13 +88,15 @@ export async function floorRun(browser, url) {
   const session = await openPage(browser);
   try {
     await session.page.goto(url, { waitUntil: 'commit' });
-    const drawn = await session.waitFor((s) => s.floorText !== null, { what: 'the floor text' });
+    const drawn = await session.waitFor((s) => s.floorText !== null && s.fcp !== null, { what: 'the floor text' });
     const scriptToPaint = await session.scriptTime();
     const settled = await session.settle(() => true, { quietMs: 500 });
     return {
       textPaint: drawn.floorText,
       scriptToPaint,
-      fcp: settled.fcp,
+      fcp: drawn.fcp,
+      beforePaint: loadedBy(settled.scripts, drawn.fcp),
+      all: loadedBy(settled.scripts, Infinity),
       heap: await session.heap(),
       outside: session.traffic.outside,
       errors: session.traffic.errors,

@@ -77,12 +77,15 @@ export async function openPage(browser, { storage } = {}) {
     }
   }
 
-  /** The JavaScript heap after two forced collections, in bytes. */
+  /**
+   * The JavaScript heap after two forced collections, in bytes, and the ArrayBuffer storage held
+   * outside it (the animation player's WebAssembly memory lives there).
+   */
   async function heap() {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+    return { used: usedSize, arrayBuffers: backingStorageSize ?? null };
   }
 
   /** Main-thread time spent running script so far, in ms (Chromium's own counter). */

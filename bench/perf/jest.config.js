@@ -6,5 +6,5 @@ module.exports = {
   ...base,
   // Relative to this file: the repository.
   rootDir: '../..',
-  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((pattern) => pattern !== '/bench/'),
+  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((pattern) => !pattern.endsWith('/bench/')),
 };

@@ -9,6 +9,7 @@ export { shownError, type FormBundle } from './formBundle';
 export { useBackOnFlag, useClearOnFocus, useOnFlag, type HandOverFlag } from './handOver';
 export { GuestPlaceholder, type GuestPlaceholderProps } from './GuestPlaceholder';
 export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from './Input';
+export { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
 export { useOpenSignIn } from './openSignIn';
