@@ -68,7 +68,7 @@ describeActions(backend, [
       request: { method: 'GET', path: 'orders', auth: true },
       rule: 'forcedUpdate',
       changes: { 'app.orders': expect.any(Array) },
-      then: ({ store }) => expect(store.state().app.orders.map((o) => o.status).sort()).toEqual([0, 1, 2, 3, 4]),
+      then: ({ store }) => expect(store.state().app.orders.map((o) => o.status).sort()).toEqual([0, 1, 2, 3, 4, 5]),
     },
   ],
 ]);

@@ -169,10 +169,10 @@ describe('orders', () => {
     expect(again).toMatchObject({ status: 422, body: { error: 'The selected time slot is no longer available.' } });
   });
 
-  test('the history holds an order of every status, newest first, branch orders without an address', async () => {
+  test('the history holds an order of every status and one of an unknown code, newest first, branch orders without an address', async () => {
     const token = await tokenFor(backend);
     const orders = (await backend.call<Order[]>('GET', 'orders', { token })).body.data ?? [];
-    expect(orders.map((o) => o.status)).toEqual([0, 1, 2, 4, 3]);
+    expect(orders.map((o) => o.status)).toEqual([0, 1, 2, 4, 3, 5]);
     const dates = orders.map((o) => o.created_at);
     expect([...dates].sort().reverse()).toEqual(dates);
     for (const order of orders) {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, open, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
+import { navigationRef, open, push, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
 import { SPLASH_MS } from '../src/utils/timing';
 import { bookingDetails } from '../src/screens/cart/bookingRules';
 import { doGetWallet } from '../src/state/app/loyalty';
+import type { Order } from '../src/types/models';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
 import { backendForFile } from './harness/backend';
 import { clearDevice, seedDevice } from './harness/device';
@@ -139,6 +140,24 @@ describe('following the list', () => {
     });
     expect(stackRoutes()).toEqual(['Auth', 'App']);
     expect(root().routes[1].key).toBe(firstApp);
+  });
+
+  test('pushing a route already lower in the stack stacks a second copy and leaves the first as it was; an unlisted one does nothing', async () => {
+    await seedDevice({ OnBoarding: true });
+    await renderScreen(await makeStore());
+    const first = { item: { code: 'A' } as Order };
+    const second = { item: { code: 'B' } as Order };
+    act(() => {
+      open('TrackOrder', first);
+      open('ChangePassword');
+      expect(push('TrackOrder', second)).toBe(true);
+    });
+    expect(stackRoutes()).toEqual(['Auth', 'TrackOrder', 'ChangePassword', 'TrackOrder']);
+    expect(root().routes.map((route) => route.params)).toEqual([undefined, first, undefined, second]);
+    act(() => {
+      expect(push('Rewards')).toBe(false);
+    });
+    expect(stackRoutes()).toHaveLength(4);
   });
 
   test('a tab name from a root page selects the tab inside App and closes the pages above it', async () => {

@@ -143,4 +143,15 @@ test('development build, the demo customer in English: the booking road to a pla
   await waitForTop(page, 'Confirmation');
   await settled(page);
   assertQuiet(session, 'the confirmation');
+  // On to the history it opens, the order's details from there, its tracking and home.
+  await page.locator('[data-testid="BackHeader-back"]:visible').click();
+  await waitForTop(page, 'History');
+  await page.locator('[data-testid^="OrderCard-"]:visible').first().click();
+  await waitForTop(page, 'Confirmation');
+  await page.locator('[data-testid="TrackYourRequest"]:visible').click();
+  await waitForTop(page, 'TrackOrder');
+  await settled(page);
+  assertQuiet(session, 'the history, the details from it and the tracking');
+  await page.getByTestId('BackToHome').click();
+  await waitForStack(page, ['App']);
 });

@@ -13,8 +13,8 @@ export interface StoredOrder {
   id: number;
   owner: number;
   code: string;
-  /** 0 placed, 1 confirmed, 2 in progress, 3 finished, 4 canceled. */
-  status: 0 | 1 | 2 | 3 | 4;
+  /** 0 placed, 1 confirmed, 2 in progress, 3 finished, 4 canceled; the backend may add codes the app does not know. */
+  status: number;
   type: 1 | 2;
   service_ids: number[];
   branch_id: number | null;
@@ -60,7 +60,8 @@ const HOME: StoredAddress = {
 const COROLLA = { id: 1, brand: 'Toyota', model: 'Corolla', year: '2021' };
 const SPORTAGE = { id: 2, brand: 'Kia', model: 'Sportage', year: '2019' };
 
-// The demo customer's history holds one order of every status.
+// The demo customer's history holds one order of every status, and one of a code the app does not
+// know yet (5), as a newer backend may send.
 function seedOrders(): StoredOrder[] {
   type Seeded = Omit<StoredOrder, 'code'>;
   const ago = (days: number) => stamp(new Date(Date.now() - days * DAY_MS));
@@ -73,6 +74,7 @@ function seedOrders(): StoredOrder[] {
     { ...base, ...delivered, id: 3, status: 2, service_ids: [3], cars: [COROLLA, SPORTAGE], slots: slotsOn(1, 0, [0, 1], true), created_at: ago(2), total_from: 198, total_to: 198, promo_code: 'SAVE10' },
     { ...base, ...atBranch, id: 4, status: 1, service_ids: [9], cars: [COROLLA], created_at: ago(1), total_from: 399, total_to: 399 },
     { ...base, ...delivered, id: 5, status: 0, service_ids: [16, 8], cars: [SPORTAGE], slots: slotsOn(1, -2, [3], true), created_at: ago(0), total_from: 420, total_to: 420 },
+    { ...base, ...atBranch, id: 6, status: 5, service_ids: [11], cars: [], created_at: ago(60), total_from: 800, total_to: 1200 },
   ];
   return seeded.map((order) => ({ ...order, code: orderCode(order.id) }));
 }
@@ -88,7 +90,7 @@ export const shop = defineState(() => ({
     ],
   ]),
   orders: seedOrders(),
-  nextOrderId: 6,
+  nextOrderId: 7,
 }));
 
 export function cartOf(owner: number): CartEntry[] {

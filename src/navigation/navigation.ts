@@ -76,6 +76,16 @@ export function open<R extends RootRouteName | TabName>(...args: OpenArgs<R>): b
 }
 
 /**
+ * Opens a listed root route on top of the page on show, even when the same route is lower in the
+ * stack: an order's details over the list of orders, with the details below it left where they are.
+ */
+export function push<R extends RootRouteName>(...args: RouteArgs<R>): boolean {
+  const [name, params] = args as [RootRouteName, object | undefined];
+  if (!isListed(name)) return false;
+  return dispatchAtRoot(StackActions.push(name, params));
+}
+
+/**
  * Puts a listed root route in place of the root page on show. When that route is already lower in
  * the stack the stack goes back to it instead, so no second copy of it waits below.
  */
@@ -96,6 +106,7 @@ export function back(): boolean {
 
 export interface Nav {
   open: typeof open;
+  push: typeof push;
   selectTab: typeof selectTab;
   replace: typeof replace;
   /** Back one page from this screen's own navigator. */
@@ -108,6 +119,7 @@ export function useNav(): Nav {
   return useMemo(
     () => ({
       open,
+      push,
       selectTab,
       replace,
       back: () => {

@@ -18,11 +18,17 @@ export const ORDER_STATUSES: Record<OrderStatus, StatusLook> = {
 /** A status as it may arrive: a code, or the code as numeric text. */
 export type StatusCode = OrderStatus | number | string | null | undefined;
 
-function lookOf(status: StatusCode): StatusLook | undefined {
+/** The status code of a status as it arrived; nothing for an unknown status. */
+export function statusCode(status: StatusCode): OrderStatus | undefined {
   // The empty text is no code (Number('') would read it as 0, "Placed").
   const code = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
   if (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 4) return undefined;
-  return ORDER_STATUSES[code as OrderStatus];
+  return code as OrderStatus;
+}
+
+function lookOf(status: StatusCode): StatusLook | undefined {
+  const code = statusCode(status);
+  return code === undefined ? undefined : ORDER_STATUSES[code];
 }
 
 /** The status title: Arabic when the language is exactly "ar"; nothing for an unknown status. */
