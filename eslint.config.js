@@ -32,7 +32,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/*', 'public/*', '.reassure/*'] },
   {
-    files: ['__tests__/**', '__mocks__/**', 'jest.setup.js'],
+    files: ['__tests__/**', '__mocks__/**', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

@@ -11,6 +11,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: { '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: ['@babel/plugin-transform-dynamic-import'] }] },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   // Anchored at the project: a checkout under a folder named like one of these must still find its tests.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -22,3 +22,4 @@ jest.mock('expo-secure-store', () => {
 
 // No network stack in Jest: the library's own mock (reachable unless a test says otherwise).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
