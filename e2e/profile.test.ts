@@ -149,58 +149,70 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('the language switched from the settings turns the whole app and stays after a reload', async () => {
-  session = await launch({ as: DEMO, lang: 'en' });
-  const { page } = session;
-  await toProfile(page);
-  await byId(page, 'ProfileMenu-Setting').click();
-  assert.equal(await byId(page, 'Setting-language-value').textContent(), 'English');
-  await byId(page, 'Setting-language').click();
-  await page.getByText('العربية').first().waitFor();
-  await still(page, 'settings-switched-ar');
-  await byId(page, 'BackHeader-back').click();
-  await byId(page, 'UserBox').waitFor();
-  await still(page, 'profile-switched-ar');
-  await page.reload();
-  await byId(page, 'HomeHeader').waitFor({ timeout: 15000 });
-  assert.equal(await page.evaluate(() => localStorage.getItem('settings.lang')), 'ar');
-});
+const OTHER: Record<Lang, { lang: Lang; name: string }> = {
+  en: { lang: 'ar', name: 'العربية' },
+  ar: { lang: 'en', name: 'English' },
+};
 
-test('editing the profile reaches the tab', async () => {
-  session = await launch({ as: DEMO, lang: 'en' });
-  const { page } = session;
-  await toProfile(page);
-  await byId(page, 'UserBox-edit').click();
-  await fill(page, 'name', 'عمر حسن');
-  await fill(page, 'mobile', '1119998887');
-  await still(page, 'edit-profile-en');
-  await byId(page, 'EditProfile-submit').click();
-  await page.getByTestId('UserBox-name').getByText('عمر حسن').waitFor();
-  await still(page, 'profile-edited-en');
-});
+for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+  test(`the language switched from the settings in ${lang} turns the whole app and stays after a reload`, async () => {
+    const other = OTHER[lang];
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    await toProfile(page);
+    await byId(page, 'ProfileMenu-Setting').click();
+    assert.equal(await byId(page, 'Setting-language-value').textContent(), OTHER[other.lang].name);
+    await byId(page, 'Setting-language').click();
+    await page.locator('[data-testid="Setting-language-value"]:visible', { hasText: other.name }).waitFor();
+    await still(page, `settings-switched-${other.lang}`);
+    await byId(page, 'BackHeader-back').click();
+    await byId(page, 'UserBox').waitFor();
+    await still(page, `profile-switched-${other.lang}`);
+    await page.reload();
+    await byId(page, 'HomeHeader').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('settings.lang')), other.lang);
+  });
 
-test('a changed password signs in, the old one no longer does; sign-out leads to the sign-in page', async () => {
-  session = await launch({ as: DEMO, lang: 'en' });
-  const { page } = session;
-  await toProfile(page);
-  await byId(page, 'ProfileMenu-Setting').click();
-  await byId(page, 'Setting-password').click();
-  await fill(page, 'oldpassword', DEMO.password);
-  await fill(page, 'password', 'Another-Pass9');
-  await fill(page, 'confirmpassword', 'Another-Pass9');
-  await still(page, 'change-password-en');
-  await byId(page, 'ChangePassword-submit').click();
-  await toastSays(page, 'Password changed successfully');
-  await byId(page, 'Setting-language').waitFor();
-  await byId(page, 'BackHeader-back').click();
-  await byId(page, 'ProfileSignOut').click();
-  await waitForStack(page, ['Auth']);
-  assert.equal(await page.evaluate(() => sessionStorage.getItem('USER_TOKEN') ?? ''), '');
-  await signInOnPage(page, DEMO.email, DEMO.password);
-  await toastSays(page, 'These credentials do not match our records.');
-  await signInOnPage(page, DEMO.email, 'Another-Pass9');
-  await byId(page, 'HomeHeader').waitFor({ timeout: 15000 });
-});
+  test(`editing the profile in ${lang} reaches the tab`, async () => {
+    // A name in the other script than the interface's.
+    const name = lang === 'en' ? 'عمر حسن' : 'Omar El-Sayed';
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    await toProfile(page);
+    await byId(page, 'UserBox-edit').click();
+    await fill(page, 'name', name);
+    await fill(page, 'mobile', '1119998887');
+    await still(page, `edit-profile-${lang}`);
+    await byId(page, 'EditProfile-submit').click();
+    await page.getByTestId('UserBox-name').getByText(name).waitFor();
+    await still(page, `profile-edited-${lang}`);
+    const edit = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'profile');
+    assert.deepEqual(edit.map((r) => r.decoded), [{ _method: 'PATCH', name, mobile: '1119998887', country_code: '20' }]);
+  });
+
+  test(`a password changed in ${lang} signs in, the old one no longer does; sign-out leads to the sign-in page`, async () => {
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    await toProfile(page);
+    await byId(page, 'ProfileMenu-Setting').click();
+    await byId(page, 'Setting-password').click();
+    await fill(page, 'oldpassword', DEMO.password);
+    await fill(page, 'password', 'Another-Pass9');
+    await fill(page, 'confirmpassword', 'Another-Pass9');
+    await still(page, `change-password-${lang}`);
+    await byId(page, 'ChangePassword-submit').click();
+    await toastSays(page, 'Password changed successfully');
+    await byId(page, 'Setting-language').waitFor();
+    await byId(page, 'BackHeader-back').click();
+    await byId(page, 'ProfileSignOut').click();
+    await waitForStack(page, ['Auth']);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('USER_TOKEN') ?? ''), '');
+    await signInOnPage(page, DEMO.email, DEMO.password);
+    await toastSays(page, 'These credentials do not match our records.');
+    await signInOnPage(page, DEMO.email, 'Another-Pass9');
+    await byId(page, 'HomeHeader').waitFor({ timeout: 15000 });
+  });
+}
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`a deleted account in ${lang} is signed out and cannot sign in again`, async () => {

@@ -111,7 +111,8 @@ export function ProfileCards() {
   const s = useTwin(styles);
   return (
     <View style={s('Cards')}>
-      <LoyalityPoints style={styles.Loyalty} />
+      {/* No caption and no login prompt: guests never stay on this tab. */}
+      <LoyalityPoints />
       <ProfileCarCard />
     </View>
   );

@@ -48,7 +48,6 @@ export const styles = StyleSheet.create({
 
   Cards: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: 20 },
   ArabicCards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  Loyalty: { width: '40%' },
   NoCar: { ...carCard, backgroundColor: '#1A1A1A', alignItems: 'center', justifyContent: 'center' },
   Car: { ...carCard, backgroundColor: Colors.primary, padding: 12 },
   CarTitle: { ...upper, fontSize: 15, fontFamily: Fonts.SecMain, textAlign: 'right' },
