@@ -80,6 +80,17 @@ describe('editing the profile', () => {
     expect(store.state().auth.reset).toBe(false);
   });
 
+  test("a country chosen in the picker sends its calling code and shows its flag", async () => {
+    await over(await makeStore('demo'), 'EditProfile');
+    fireEvent.press(screen.getByTestId('field-mobile-country'));
+    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput', {}, { timeout: 8000 }), 'Saudi');
+    fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
+    expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent('🇸🇦');
+    fireEvent.press(screen.getByTestId('EditProfile-submit'));
+    await eventually(() => expect(onShow()).toBe('Profile'));
+    expect(await posted('profile')).toEqual([{ _method: 'PATCH', name: 'Omar Hassan', mobile: '1001234567', country_code: '966' }]);
+  });
+
   test('a refusal keeps the page with the values as typed and tells why', async () => {
     await over(await makeStore('demo'), 'EditProfile');
     await backend.script({ method: 'POST', path: 'profile', status: 422, body: { message: 'Validation error.', error: 'The mobile format is invalid.' } });

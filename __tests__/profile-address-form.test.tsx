@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { open } from '../src/navigation/navigation';
 import { doGetMyAddresses } from '../src/state/app/garage';
+import { doGetAreas, doGetCities } from '../src/state/general/actions';
 import type { Address } from '../src/types/models';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen } from './harness/screen';
@@ -182,5 +183,64 @@ describe('editing an address', () => {
       { _method: 'PATCH', label: 'Office', address: work.address, country_id: '1', zone_id: '2', area_id: '6', main: '0' },
     ]);
     expect(toasts.list()).toEqual([['success', 'Address updated successfully']]);
+  });
+});
+
+describe('when the backend refuses', () => {
+  test('a refused save keeps the form with its values, tells why, and the list is still asked for again', async () => {
+    const store = await makeStore('demo');
+    await store.dispatch(doGetMyAddresses());
+    const work = store.state().app.Addresses[1];
+    await openForm(store, true, work);
+    await backend.script({ method: 'POST', path: `addresses/${work.id}`, status: 422, body: { message: 'Validation error.', error: { label: ['The label is taken.'] } } });
+    await backend.clearRequests();
+    await type('Lable', 'Office');
+    await tap('AddAddress-submit');
+    await eventually(() => expect(toasts.list()).toEqual([['error', 'The label is taken.']]));
+    await eventually(async () => expect(await backend.requests({ method: 'GET', path: 'addresses' })).toHaveLength(1));
+    expect(onShow()).toBe('AddAddress');
+    expect(within(screen.getByTestId('field-Lable')).UNSAFE_getByType(TextInput).props.value).toBe('Office');
+    expect(store.state().app.Added).toBe(false);
+  });
+
+  test.each([
+    // The store still holds the Emirates' zones, or Dubai's areas, from an earlier visit.
+    ['zones', 'country-zones/1', 'Zone', doGetCities(2)],
+    ['areas', 'areas/1', 'Area', doGetAreas(4)],
+  ] as const)('refused %s tell why and offer no list of another place', async (_case, path, place, earlier) => {
+    const store = await makeStore('demo');
+    await store.dispatch(earlier);
+    expect(store.state().general[place === 'Zone' ? 'Cities' : 'Areas'].length).toBeGreaterThan(0);
+    await openForm(store, false, null);
+    await backend.script({ method: 'GET', path, status: 500, body: { message: 'Server error.' } });
+    await pick('Country', 1);
+    if (place === 'Area') {
+      await eventually(() => {
+        fireEvent.press(screen.getByTestId('field-Zone'));
+        fireEvent.press(screen.getByTestId('picker-Zone-1'));
+      });
+    }
+    await eventually(() => expect(toasts.list()).toEqual([['error', 'Server error.']]));
+    await tap(`field-${place}`);
+    expect(rows(place)).toEqual([]);
+  });
+
+  test.each([
+    // An answer whose list holds no records draws as an empty list.
+    ['the countries', 'countries', 'Country'],
+    ['the zones', 'country-zones/1', 'Zone'],
+  ] as const)('%s answered with no records leave the picker empty', async (_case, path, place) => {
+    await backend.script({ method: 'GET', path, status: 200, body: { data: [null, 'Cairo', 7, [1]], message: 'Success.' } });
+    const store = await makeStore('demo');
+    await renderScreen(store, 'Addresses');
+    act(() => {
+      open('AddAddress', { edit: false, item: null });
+    });
+    await eventually(() => expect(onShow()).toBe('AddAddress'));
+    await flush(200);
+    if (place === 'Zone') await pick('Country', 1);
+    await flush(200);
+    await tap(`field-${place}`);
+    expect(rows(place)).toEqual([]);
   });
 });

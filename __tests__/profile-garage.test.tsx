@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { navigationRef, open, stackRoutes } from '../src/navigation/navigation';
+import { doGetMyAddresses, doGetMyCars } from '../src/state/app/garage';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Address } from '../src/types/models';
 import { registerAccount, SECOND } from './harness/accounts';
@@ -184,5 +185,37 @@ describe('the addresses', () => {
     expect(route?.params).toEqual({ edit: true, item: store.state().app.Addresses[1] });
     expect((route?.params as { item: Address }).item.zone).toEqual({ id: 2, name: 'Giza' });
     expect(stackRoutes()).toEqual(['App', 'Addresses', 'AddAddress']);
+  });
+});
+
+describe('when the backend refuses', () => {
+  const PAGES = {
+    MyCars: { path: 'cars', card: 'MyCars-car', load: (store: TestStore) => store.dispatch(doGetMyCars()) },
+    Addresses: { path: 'addresses', card: 'AddressCard', load: (store: TestStore) => store.dispatch(doGetMyAddresses()) },
+  } as const;
+
+  test.each(['MyCars', 'Addresses'] as const)('a refused list on %s ends the cover, tells why and keeps the list the store holds', async (page) => {
+    const { path, card, load } = PAGES[page];
+    const store = await makeStore('demo');
+    await load(store);
+    await backend.script({ method: 'GET', path, status: 500, body: { message: 'Server error.' } });
+    await onPage(store, page);
+    expect(screen.getAllByTestId(card)).toHaveLength(2);
+    expect(toasts.list()).toContainEqual(['error', 'Server error.']);
+  });
+
+  test.each([
+    ['a car', 'MyCars', 'cars/1', () => within(screen.getAllByTestId('MyCars-car')[0]).getByTestId('CarDetails-delete')],
+    ['an address', 'Addresses', 'addresses/1', () => screen.getAllByTestId('AddressCard-delete')[0]],
+  ] as const)('a refused delete of %s says nothing and the reloaded list still shows it', async (_case, page, path, button) => {
+    const { path: list, card } = PAGES[page];
+    const store = await makeStore('demo');
+    await onPage(store, page);
+    await backend.script({ method: 'DELETE', path, status: 500, body: { message: 'Server error.' } });
+    fireEvent.press(button());
+    await eventually(async () => expect(await gets(list)).toBe(2));
+    await flush(100);
+    expect(screen.getAllByTestId(card)).toHaveLength(2);
+    expect(toasts.list()).toEqual([]);
   });
 });

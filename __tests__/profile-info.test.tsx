@@ -62,6 +62,7 @@ describe('the help questions', () => {
 
   test.each([
     ['no questions', { status: 200, body: { data: [], message: 'Success.' } }, []],
+    ['a list of no records', { status: 200, body: { data: [null, 'How?', 3], message: 'Success.' } }, []],
     ['a refusal before any load', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
   ] as const)('%s: the placeholder and its text', async (_case, answer, shown) => {
     await backend.script({ method: 'GET', path: 'faqs', ...answer });

@@ -13,6 +13,7 @@ import { registerAccount, SECOND } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
@@ -99,6 +100,28 @@ describe('on show', () => {
     expect(rows).toEqual(['Offers', 'Rewards', 'Addresses', 'ReferFriend', 'History', 'Setting', 'Help', 'AboutUs']);
     fireEvent.press(screen.getByTestId('ProfileMenu-Help'));
     await eventually(() => expect(stackRoutes()).toEqual(['App', 'Help']));
+  });
+
+  test.each([
+    // The points card takes no login prompt here: a signed-in press opens the loyalty page.
+    ['the points card', 'LoyalityPoints', 'LoyalityPoints'],
+    ['the edit button', 'UserBox-edit', 'EditProfile'],
+    ['the first car', 'ProfileCar', 'MyCars'],
+  ] as const)('%s opens its page over the tabs', async (_case, id, page) => {
+    const store = await makeStore('demo');
+    await openProfile(store);
+    fireEvent.press(screen.getByTestId(id));
+    await eventually(() => expect(stackRoutes()).toEqual(['App', page]));
+  });
+
+  test('a refused profile load keeps the customer the store holds and tells why', async () => {
+    const store = await makeStore('demo');
+    const name = store.state().auth.currentUser.name;
+    await backend.script({ method: 'GET', path: 'profile', status: 500, body: { message: 'Server error.' } });
+    await openProfile(store);
+    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'Server error.']));
+    expect(text('UserBox-name')).toBe(name);
+    expect(store.state().auth.isAuth).toBe(true);
   });
 });
 

@@ -1,11 +1,12 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { doAddNewCars } from '../src/state/app/garage';
+import { open } from '../src/navigation/navigation';
+import { doAddNewAddress, doAddNewCars, doEditMyCar } from '../src/state/app/garage';
 import { doEditProfile } from '../src/state/auth/actions';
 import { Fonts } from '../src/theme';
 import { backendForFile } from './harness/backend';
-import { eventually, renderScreen } from './harness/screen';
+import { eventually, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 
 jest.mock('expo-location', () => ({
@@ -25,9 +26,9 @@ async function arabicRecords(store: TestStore) {
   await store.dispatch(doAddNewCars({ brand: 'تويوتا', model: 'كورولا', year: '2022', main: 1 }));
 }
 
-/** The services and categories of the Arabic catalogue, answered to English requests. */
-async function arabicCatalogue() {
-  for (const path of ['services', 'categories']) {
+/** What the backend sends in Arabic for these paths, answered to English requests. */
+async function arabicAnswers(...paths: string[]) {
+  for (const path of paths) {
     const answer = await backend.call('GET', path, { lang: 'ar' });
     await backend.script({ method: 'GET', path, status: 200, body: answer.body });
   }
@@ -44,7 +45,7 @@ describe('a record written in Arabic draws in the Arabic face in the English int
   });
 
   test('service names and category chips on the services list', async () => {
-    await arabicCatalogue();
+    await arabicAnswers('services', 'categories');
     await renderScreen(await makeStore('demo'), 'Services');
     await eventually(() => expect(screen.getAllByTestId(/^RecommendCard-/).length).toBeGreaterThan(0));
     const title = within(screen.getAllByTestId(/^RecommendCard-/)[0]).UNSAFE_getAllByType(Text)[0];
@@ -59,5 +60,70 @@ describe('a record written in Arabic draws in the Arabic face in the English int
     expect(fontOf(screen.getByTestId('HomeUserName'))).not.toBe(Fonts.RegularArabic);
     await eventually(() => expect(screen.getByTestId('CarDetails-Brand')).toBeTruthy());
     expect(fontOf(within(screen.getByTestId('CarDetails-Brand')).getByText('Toyota'))).not.toBe(Fonts.RegularArabic);
+  });
+});
+
+const ARABIC = /[\u0600-\u06FF]/;
+
+describe('the account pages and the detail draw a record written in Arabic in the Arabic face', () => {
+  test.each([
+    [
+      'the first car on the profile tab',
+      async (store: TestStore) => {
+        await store.dispatch(doEditMyCar({ id: 1, body: { _method: 'PATCH', brand: 'تويوتا', model: 'كورولا', year: '2021', main: 0 } }));
+        await renderScreen(store, 'Profile');
+      },
+      () => within(screen.getByTestId('ProfileCar-Model')).getByText('كورولا'),
+    ],
+    [
+      'an address card',
+      async (store: TestStore) => {
+        await store.dispatch(doAddNewAddress({ label: 'البيت', address: 'شارع النيل', country_id: 1, zone_id: 1, area_id: 1 }));
+        await renderScreen(store, 'Addresses');
+      },
+      () => screen.getByText('شارع النيل'),
+    ],
+    [
+      'a branch on the about page',
+      async (store: TestStore) => {
+        await arabicAnswers('branches');
+        await renderScreen(store, 'AboutUs');
+      },
+      () => within(screen.getAllByTestId('BranchRow')[0]).getAllByText(ARABIC)[0],
+    ],
+    [
+      'a zone in the address picker',
+      async (store: TestStore) => {
+        await arabicAnswers('country-zones/1');
+        await renderScreen(store, 'Addresses');
+        act(() => {
+          open('AddAddress', { edit: false, item: null });
+        });
+        await eventually(() => expect(onShow()).toBe('AddAddress'));
+        await eventually(() => {
+          fireEvent.press(screen.getByTestId('field-Country'));
+          fireEvent.press(screen.getByTestId('picker-Country-1'));
+        });
+        await eventually(() => {
+          fireEvent.press(screen.getByTestId('field-Zone'));
+          expect(screen.getByTestId('picker-Zone-1')).toBeTruthy();
+        });
+      },
+      () => within(screen.getByTestId('picker-Zone-1')).getByText(ARABIC),
+    ],
+    [
+      'the service detail title',
+      async (store: TestStore) => {
+        await arabicAnswers('services/1');
+        await renderScreen(store, 'ServiceDetail', { id: 1 });
+      },
+      () => screen.getByTestId('DetailTitle'),
+    ],
+  ])('%s', async (_case, arrange, find) => {
+    await arrange(await makeStore('demo'));
+    await eventually(() => expect(find()).toBeTruthy());
+    const element = find();
+    expect(element).toHaveTextContent(ARABIC);
+    expect(fontOf(element)).toBe(Fonts.RegularArabic);
   });
 });
