@@ -24,12 +24,12 @@ function useChildren<T extends object>(load: typeof doGetCities | typeof doGetAr
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<ListsByParent<T>>({});
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     if (parent === null) return;
