@@ -169,7 +169,7 @@ describeActions(backend, [
       type: 'auth/deleteAccount',
       run: ({ store }) => store.dispatch(doDeleteAccount()),
       request: { method: 'POST', path: 'delete-account', auth: true },
-      rule: 'none',
+      rule: 'plain',
       changes: {},
       then: async ({ store }) => {
         const again = await store.dispatch(doSignIn(DEMO_LOGIN));

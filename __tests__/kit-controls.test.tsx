@@ -76,7 +76,7 @@ describe('BackHeader', () => {
   test('without onPress it goes back one screen', async () => {
     // A guest opens the settings from the sign-in page.
     await renderScreen(await makeStore('guest'), 'Setting');
-    expect(screen.getByText('Setting')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('BackHeader-back'));
     expect(onShow()).toBe('Login');
   });

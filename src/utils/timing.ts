@@ -12,9 +12,6 @@ export const SHEET_TO_RECEIPT_MS = 400;
 /** From signing out to the sign-in pages replacing the tabs. */
 export const SIGN_OUT_MS = 400;
 
-/** From the account deletion request to the sign-in pages, whatever its answer. */
-export const DELETION_MS = 500;
-
 /** The code screen's resend countdown: this many steps of one `COUNTDOWN_STEP_MS`. */
 export const CODE_COUNTDOWN_STEPS = 59;
 export const COUNTDOWN_STEP_MS = 1000;

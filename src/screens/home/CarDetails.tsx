@@ -9,6 +9,7 @@ import { doDeleteMyCAr, doGetMyCars } from '../../state/app/garage';
 import { useAppDispatch } from '../../state/hooks';
 import type { Car } from '../../types/models';
 import { useTwin } from '../../theme';
+import { scriptFont } from '../services/scriptFont';
 import { styles } from './styles';
 
 export interface CarDetailsProps {
@@ -35,7 +36,7 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
   const line = (key: 'Brand' | 'Model' | 'Year', text: unknown, oneLine = false) => (
     <Text style={s('CarDetailsBrand')} numberOfLines={oneLine ? 1 : undefined} testID={`CarDetails-${key}`}>
       {t(key)}
-      {' :'} <Text style={styles.CarDetailsBrandValue}>{value(text)}</Text>
+      {' :'} <Text style={[styles.CarDetailsBrandValue, scriptFont(text)]}>{value(text)}</Text>
     </Text>
   );
 

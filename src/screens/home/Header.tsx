@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectUser } from '../../state/auth/slice';
 import { useIsArabic, useTwin } from '../../theme';
+import { scriptFont } from '../services/scriptFont';
 import { styles } from './styles';
 
 /** The greeting word: the name up to its first blank, the whole name without one. */
@@ -20,7 +21,7 @@ export function Header() {
   const arabic = useIsArabic();
   const user = useAppSelector(selectUser);
   const name = (
-    <Text style={s('UserName')} testID="HomeUserName">
+    <Text style={[s('UserName'), scriptFont(user?.name)]} testID="HomeUserName">
       {firstName(user?.name)}
     </Text>
   );

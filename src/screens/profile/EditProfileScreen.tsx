@@ -1,7 +1,47 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { Input, MobileInput, Screen, useActionForm, useBackOnFlag, type CountryChoice } from '../../components';
+import { EditSchema } from '../../forms';
+import { doEditProfile } from '../../state/auth/actions';
+import { selectUser } from '../../state/auth/slice';
+import { useAppSelector } from '../../state/hooks';
+import { styles } from './garageStyles';
+import { SubmitFooter } from './SubmitFooter';
+import { textOf } from './records';
+import { profileRequest, profileValues } from './requests';
+
+/**
+ * The name and the mobile number with its calling code. The fields start from the stored record
+ * once; an accepted edit goes back, and the profile tab fetches the new record on its focus.
+ */
 export function EditProfileScreen() {
-  return <PlaceholderPage title="EditProfile" back />;
+  const { t } = useTranslation();
+  const user = useAppSelector(selectUser);
+  // The picker shows Egypt's flag until a country is chosen; the stored calling code is sent meanwhile.
+  const [country, setCountry] = useState<CountryChoice>(() => ({ country_cc2: 'EG', country_code: textOf(user?.country_code) }));
+  useBackOnFlag('reset');
+  const form = useActionForm({
+    initialValues: profileValues(user),
+    validationSchema: EditSchema,
+    action: doEditProfile,
+    request: (values) => profileRequest(values, country.country_code),
+  });
+
+  return (
+    <Screen
+      back={t('EditProfile')}
+      preset="form"
+      footer={<SubmitFooter title={t('Save edit')} busy={form.busy} onPress={form.submit} testID="EditProfile-submit" />}
+      testID="page-EditProfile"
+    >
+      <View style={styles.Fields}>
+        <Input {...form.field('name')} placeholder="Full Name" keyboardType="email-address" />
+        <MobileInput {...form.field('mobile')} placeholder="Mobile Number" country_cc2={country.country_cc2} setData={setCountry} />
+      </View>
+    </Screen>
+  );
 }
 
 export default EditProfileScreen;

@@ -1,17 +1,33 @@
-import { replace, useOnFocus } from '../../navigation/navigation';
-import { chnageReseted, selectIsAuth } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useRef } from 'react';
 
+import { Screen } from '../../components';
+import { useAppDispatch } from '../../state/hooks';
+import { ProfileCards, ProfileHeader, ProfileMenu, SignOutButton, UserBox } from './ProfileParts';
+import { styles } from './profileStyles';
+import { signOut } from './signOut';
+import { useProfileFocus } from './useProfileFocus';
+
+/** The account hub: who is signed in, points and first car, the menu and sign-out. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  const isAuth = useAppSelector(selectIsAuth);
-  useOnFocus(() => {
-    dispatch(chnageReseted(false));
-    // A guest has no account page: the sign-in pages take the tabs' place.
-    if (!isAuth) replace('Auth');
-  });
-  return <PlaceholderPage title="Profile" />;
+  // The tabs stay on show for a moment after a sign-out: a second press must not sign out twice.
+  const signingOut = useRef(false);
+  useProfileFocus();
+
+  const leave = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    void signOut(dispatch);
+  };
+
+  return (
+    <Screen preset="scroll" header={<ProfileHeader />} contentStyle={styles.Scroll} testID="page-Profile">
+      <UserBox />
+      <ProfileCards />
+      <ProfileMenu />
+      <SignOutButton onPress={leave} />
+    </Screen>
+  );
 }
 
 export default ProfileScreen;

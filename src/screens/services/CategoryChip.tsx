@@ -5,6 +5,7 @@ import { changePackageIndex } from '../../state/general/slice';
 import { useAppDispatch } from '../../state/hooks';
 import type { Category } from '../../types/models';
 import { useTwin } from '../../theme';
+import { scriptFont } from './scriptFont';
 import { chipText } from './servicesFilter';
 import { styles } from './styles';
 
@@ -29,7 +30,7 @@ export function CategoryChip({ item, index, selected, ref }: CategoryChipProps) 
       aria-selected={selected}
       testID={`CategoryChip-${index}`}
     >
-      <Text style={s('ServicesCardTitle')}>{chipText(item?.name)}</Text>
+      <Text style={[s('ServicesCardTitle'), scriptFont(item?.name)]}>{chipText(item?.name)}</Text>
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,7 @@ import { Clock, ReviewIcon } from '../../assets/svg';
 import { open } from '../../navigation/navigation';
 import type { Service } from '../../types/models';
 import { useTwin } from '../../theme';
+import { scriptFont } from './scriptFont';
 import { priceText } from './servicesFilter';
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ function RecommendCardView({ item }: RecommendCardProps) {
     >
       <Image source={item.image ? { uri: item.image } : undefined} style={styles.Image} contentFit="cover" cachePolicy="memory-disk" />
       <View style={styles.RecommendCardTextConatiner}>
-        <Text style={s('RecommendCardTitle')} numberOfLines={2}>
+        <Text style={[s('RecommendCardTitle'), scriptFont(item.name)]} numberOfLines={2}>
           {item.name}
         </Text>
         <View style={styles.Gap} />

@@ -137,5 +137,7 @@ export function registerAuthCases(builder: ActionReducerMapBuilder<AuthState>): 
     successToast('Password changed successfully')();
   });
   builder.addCase(doEditPassword.rejected, rejected.plain);
-  // Account deletion has no cases: the settings sign out whichever way it ends.
+
+  // An accepted deletion signs out from the settings; a refused one leaves the customer signed in, told why.
+  builder.addCase(doDeleteAccount.rejected, rejected.plain);
 }

@@ -1,0 +1,153 @@
+import { AddAddressSchema, AddCarSchema } from '../src/forms';
+import { isPickable, listFor, pickPlace, withAnswer, type ChainValues } from '../src/screens/profile/addressChain';
+import { recordsOf } from '../src/screens/profile/records';
+import {
+  addressRequest,
+  addressValues,
+  carRequest,
+  carValues,
+  passwordRequest,
+  profileRequest,
+  profileValues,
+} from '../src/screens/profile/requests';
+import type { Address } from '../src/types/models';
+
+const egypt = { id: 1, name: 'Egypt' };
+const uae = { id: 2, name: 'United Arab Emirates' };
+const cairo = { id: 1, name: 'Cairo' };
+const giza = { id: 2, name: 'Giza' };
+const maadi = { id: 1, name: 'Maadi' };
+const dokki = { id: 4, name: 'Dokki' };
+const home: Address = { id: 7, label: 'Home', address: '12 Road 9', country: egypt, zone: cairo, area: maadi };
+
+describe('the car form', () => {
+  test.each([
+    // edit, item => starting values
+    [false, { id: 3, brand: 'Kia', model: 'Rio', year: 2019 }, { Brand: '', Model: '', Year: '' }],
+    [true, { id: 3, brand: 'Kia', model: 'Rio', year: 2019 }, { Brand: 'Kia', Model: 'Rio', Year: '2019' }],
+    [true, {}, { Brand: '', Model: '', Year: '' }],
+    [true, null, { Brand: '', Model: '', Year: '' }],
+  ])('edit %s of %j starts from %j', (edit, item, expected) => {
+    expect(carValues(edit, item)).toEqual(expected);
+  });
+
+  test.each([
+    // An addition becomes the main car and names no method; an edit is a PATCH that keeps the main car.
+    [false, { main: 1 }, ['brand', 'model', 'year', 'main']],
+    [true, { _method: 'PATCH', main: 0 }, ['_method', 'brand', 'model', 'year', 'main']],
+  ])('edit %s sends %j in the order %j', (edit, extra, order) => {
+    const request = carRequest(edit, { Brand: 'BMW', Model: 'X5', Year: '2024' });
+    expect(request).toEqual({ brand: 'BMW', model: 'X5', year: '2024', ...extra });
+    expect(Object.keys(request)).toEqual(order);
+  });
+
+  test('the year is only required, whatever it holds', () => {
+    expect(AddCarSchema.isValidSync({ Brand: 'Kia', Model: 'Rio', Year: 'two thousand' })).toBe(true);
+    expect(() => AddCarSchema.validateSync({ Brand: 'Kia', Model: 'Rio', Year: '' })).toThrow('Please enter your car year');
+  });
+});
+
+describe('the address form', () => {
+  test.each([
+    ['an addition', false, home, { Lable: '', Country: null, Zone: null, Area: null, address: '' }],
+    ['an edit', true, home, { Lable: 'Home', Country: egypt, Zone: cairo, Area: maadi, address: '12 Road 9' }],
+    // A record without its places starts with them unchosen rather than half-filled.
+    ['an edit of a record without places', true, { id: 8, label: 'Old', address: 'x', country: null, zone: 'Cairo', area: undefined }, { Lable: 'Old', Country: null, Zone: null, Area: null, address: 'x' }],
+  ])('%s starts from its values', (_name, edit, item, expected) => {
+    expect(addressValues(edit, item as Partial<Address>)).toEqual(expected);
+  });
+
+  test.each([
+    [false, {}, ['label', 'address', 'country_id', 'zone_id', 'area_id']],
+    [true, { _method: 'PATCH', main: 0 }, ['_method', 'label', 'address', 'country_id', 'zone_id', 'area_id', 'main']],
+  ])('edit %s sends %j in the order %j', (edit, extra, order) => {
+    const request = addressRequest(edit, addressValues(true, home));
+    expect(request).toEqual({ label: 'Home', address: '12 Road 9', country_id: 1, zone_id: 1, area_id: 1, ...extra });
+    expect(Object.keys(request ?? {})).toEqual(order);
+  });
+
+  test('a form with a place missing builds no request', () => {
+    expect(addressRequest(false, { ...addressValues(true, home), Area: null })).toBeUndefined();
+  });
+
+  test.each([
+    ['Lable', { Lable: '' }, 'Please enter your address lable'],
+    ['Country', { Country: null }, 'Please select your address country'],
+    // The zone's message speaks of a city.
+    ['Zone', { Zone: null }, 'Please select your address city'],
+    ['Area', { Area: null }, 'Please select your address area'],
+    ['address', { address: '' }, 'Please enter your address description'],
+  ])('an empty %s is refused with %j', (_field, change, message) => {
+    expect(() => AddAddressSchema.validateSync({ ...addressValues(true, home), ...change })).toThrow(message);
+  });
+});
+
+describe('the location chain', () => {
+  const edited: ChainValues = { Country: egypt, Zone: cairo, Area: maadi };
+  const empty: ChainValues = { Country: null, Zone: null, Area: null };
+
+  test.each([
+    // chain, place, pick => field changes
+    ['a first country', empty, 'Country', egypt, { Country: egypt, Zone: null, Area: null }],
+    ['another country', edited, 'Country', uae, { Country: uae, Zone: null, Area: null }],
+    ['the same country', edited, 'Country', { ...egypt }, {}],
+    ['another zone', edited, 'Zone', giza, { Zone: giza, Area: null }],
+    ['the same zone', edited, 'Zone', cairo, {}],
+    ['another area', edited, 'Area', dokki, { Area: dokki }],
+  ] as const)('picking %s', (_name, chain, place, record, changes) => {
+    expect(pickPlace(chain, place, record)).toEqual(changes);
+  });
+
+  test('going to another country and back to the first leaves zone and area to choose anew', () => {
+    let chain: ChainValues = edited;
+    chain = { ...chain, ...pickPlace(chain, 'Country', uae) };
+    chain = { ...chain, ...pickPlace(chain, 'Country', egypt) };
+    expect(chain).toEqual({ Country: egypt, Zone: null, Area: null });
+  });
+
+  test.each([
+    [empty, [true, false, false]],
+    [{ Country: egypt, Zone: null, Area: null }, [true, true, false]],
+    [edited, [true, true, true]],
+  ])('with %j the pickers open: %j', (chain, open) => {
+    expect((['Country', 'Zone', 'Area'] as const).map((place) => isPickable(chain, place))).toEqual(open);
+  });
+
+  test('a late answer for an earlier choice never shows under the current one', () => {
+    let zones = withAnswer({}, 2, [{ id: 4, name: 'Dubai' }]);
+    // Egypt chosen next; the Emirates' answer came first, Egypt's has not come yet.
+    expect(listFor(zones, 1)).toEqual([]);
+    zones = withAnswer(zones, 1, [cairo, giza]);
+    zones = withAnswer(zones, 2, [{ id: 5, name: 'Abu Dhabi' }]);
+    expect(listFor(zones, 1)).toEqual([cairo, giza]);
+    expect(listFor(zones, null)).toEqual([]);
+  });
+});
+
+describe('the account forms', () => {
+  test('the profile form starts from the stored record and sends the typed values with the held calling code', () => {
+    expect(profileValues({ name: 'Omar Hassan', mobile: '1001234567' })).toEqual({ name: 'Omar Hassan', mobile: '1001234567' });
+    expect(profileValues({ name: null })).toEqual({ name: '', mobile: '' });
+    const request = profileRequest({ name: ' Omar ', mobile: '100' }, '971');
+    expect(request).toEqual({ _method: 'PATCH', name: ' Omar ', mobile: '100', country_code: '971' });
+    expect(Object.keys(request)).toEqual(['_method', 'name', 'mobile', 'country_code']);
+  });
+
+  test('passwords go as typed, capitals and blanks kept', () => {
+    expect(passwordRequest({ oldpassword: 'Old Pass1', password: 'NewPass12 ', confirmpassword: 'NewPass12 ' })).toEqual({
+      old_password: 'Old Pass1',
+      password: 'NewPass12 ',
+      password_confirmation: 'NewPass12 ',
+    });
+  });
+});
+
+test.each([
+  ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ['a record', { id: 1 }, []],
+  ['a text', 'cars', []],
+  ['nothing', undefined, []],
+  ['a list with holes', [{ id: 1 }, null, 'x', [2], { id: 3 }], [{ id: 1 }, { id: 3 }]],
+])('%s draws as %j', (_name, value, shown) => {
+  expect(recordsOf(value)).toEqual(shown);
+});

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Location } from '../../assets/svg';
+import { PictureButton } from '../../components';
+import { open } from '../../navigation/navigation';
+import { doDeleteMyAddresses, doGetMyAddresses } from '../../state/app/garage';
+import { useAppDispatch } from '../../state/hooks';
+import { useTwin } from '../../theme';
+import type { Address } from '../../types/models';
+import { scriptFont } from '../services/scriptFont';
+import { styles } from './garageStyles';
+import { textOf } from './records';
+
+/** One saved address with its edit and delete buttons. */
+export function Card({ item }: { item: Address }) {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
+  const dispatch = useAppDispatch();
+  const label = textOf(item.label);
+  const address = textOf(item.address);
+
+  // No confirmation: the list is asked for again however the delete ends.
+  const remove = () => {
+    void dispatch(doDeleteMyAddresses(item.id)).then(() => dispatch(doGetMyAddresses()));
+  };
+
+  return (
+    <View style={styles.Card} testID="AddressCard">
+      <View style={s('CardRow')}>
+        <View style={s('CardPlace')}>
+          <Location width={32} height={32} />
+          <View style={styles.CardTexts}>
+            <Text style={[s('Label'), scriptFont(label)]} numberOfLines={1} ellipsizeMode="tail" testID="AddressCard-label">
+              {label}
+            </Text>
+            <Text style={[s('AddressText'), scriptFont(address)]} numberOfLines={2} ellipsizeMode="tail" testID="AddressCard-address">
+              {address}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.CardButtons}>
+          <PictureButton
+            picture="EditAddressButton"
+            width={70}
+            height={30}
+            onPress={() => open('AddAddress', { edit: true, item })}
+            testID="AddressCard-edit"
+          />
+          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="AddressCard-delete" />
+        </View>
+      </View>
+      {/* A label only: the app offers no way to mark an address as the default. */}
+      <Text style={s('MakeDefault')}>{t('Makeitdefault')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Minus, Plus } from '../../assets/svg';
+import { useTwin } from '../../theme';
+import type { Faq } from '../../types/models';
+import { scriptFont } from '../services/scriptFont';
+import { styles } from './infoStyles';
+import { textOf } from './records';
+
+/** One help question: its row opens and closes the answer at once, by itself. */
+export function Card({ item }: { item: Faq }) {
+  const s = useTwin(styles);
+  const [open, setOpen] = useState(false);
+  const question = textOf(item.question);
+  const answer = textOf(item.answer);
+  return (
+    <View style={styles.Card} testID="HelpCard">
+      <Pressable
+        style={s('CardHeader')}
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="HelpCard-question"
+      >
+        <Text style={[s('Question'), scriptFont(question)]}>{question}</Text>
+        {open ? <Minus width={22} height={22} /> : <Plus width={22} height={22} />}
+      </Pressable>
+      {open ? (
+        <Text style={[s('Answer'), scriptFont(answer)]} testID="HelpCard-answer">
+          {answer}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The help questions in the backend's order. */
+export function AnimatedAccordion({ data }: { data: readonly Faq[] }) {
+  return (
+    <View style={styles.Accordion} testID="AnimatedAccordion">
+      {data.map((item, index) => (
+        <Card key={`${index}-${textOf(item.question)}`} item={item} />
+      ))}
+    </View>
+  );
+}
