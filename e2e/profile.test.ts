@@ -68,10 +68,11 @@ for (const lang of ['en', 'ar'] as const) {
     await still(page, `car-form-${lang}`);
     await byId(page, 'AddCar-submit').click();
     await page.getByTestId('MyCars-car').nth(2).waitFor();
-    await page.getByTestId('MyCars-car').nth(2).getByTestId('CarDetails-edit').click();
-    await fill(page, 'Model', 'X7');
+    // The first car's buttons, with a card under them: a press lands on them, not on the next card.
+    await page.getByTestId('MyCars-car').nth(0).getByTestId('CarDetails-edit').click();
+    await fill(page, 'Model', 'Corolla Cross');
     await byId(page, 'AddCar-submit').click();
-    await page.getByTestId('MyCars-car').nth(2).getByText('X7').waitFor();
+    await page.getByTestId('MyCars-car').nth(0).getByText('Corolla Cross').waitFor();
     await page.getByTestId('MyCars-car').nth(2).getByTestId('CarDetails-delete').click();
     await page.getByTestId('MyCars-car').nth(2).waitFor({ state: 'detached' });
     await byId(page, 'BackHeader-back').click();

@@ -35,7 +35,7 @@ export function MyCarsScreen() {
         </>
       ) : (
         cars.map((car, index) => (
-          <View key={`${textOf(car.id)}-${index}`} testID="MyCars-car">
+          <View key={`${textOf(car.id)}-${index}`} style={styles.Car} testID="MyCars-car">
             <Text style={s('Caption')}>{`${t('carNu')} : ${index + 1}`}</Text>
             <CarDetails item={car} />
           </View>

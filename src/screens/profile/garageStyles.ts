@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
   Scroll: { paddingBottom: 40 },
   Placeholder: { width: '75%', height: 340, alignSelf: 'center' },
   AddButton: { width: '100%', aspectRatio: 400 / 56, marginTop: 20 },
+  // The card's buttons hang below it: room for them, so the next car does not cover their lower half.
+  Car: { paddingBottom: 24 },
   Caption: { ...caption, fontFamily: Fonts.MainMedium, textAlign: 'right' },
   ArabicCaption: { ...caption, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
 
