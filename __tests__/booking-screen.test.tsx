@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, stackRoutes } from '../src/navigation/navigation';
+import { doGetMyAddresses, doGetMyCars } from '../src/state/app/garage';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Address, BookingDetails, Branch, Car, TimeSlot, UserReward, Zone } from '../src/types/models';
 import { registerAccount, SECOND, tokenFor } from './harness/accounts';
@@ -295,6 +296,31 @@ describe('the schedule follows the chosen address', () => {
     await eventually(async () => expect(await zonesAsked()).toEqual(['zones/2', 'zones/2']));
     // The choices were kept while away.
     expect(screen.getByTestId('CarCard-1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('a first address saved before a car is chosen: its schedule comes on the way back, so choosing a car shows its dates', async () => {
+    await cartOf([[1, 2]], 'second');
+    const store = await openBooking(SECOND);
+    const token = await tokenFor(backend, SECOND);
+    await backend.clearRequests();
+    press('AddAddressBanner');
+    await eventually(() => expect(onShow()).toBe('AddAddress'));
+    // What the car and address forms leave behind: the records saved and their lists reloaded.
+    const car = (await backend.call<Car>('POST', 'cars', { token, fields: { brand: 'Hyundai', model: 'Elantra', year: '2020' } })).body.data as Car;
+    await backend.call('POST', 'addresses', { token, fields: { label: 'Flat', address: '9 Nile Street', country_id: '1', zone_id: '2', area_id: '6' } });
+    await act(async () => {
+      await store.dispatch(doGetMyCars());
+      await store.dispatch(doGetMyAddresses());
+    });
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(onShow()).toBe('CartDetails'));
+    await eventually(async () => expect(await zonesAsked()).toEqual(['zones/2']));
+
+    press(`CarCard-${car.id}`);
+    await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
+    expect(shownSlots().every((id) => zoneOfSlot(id) === 2)).toBe(true);
   });
 });
 

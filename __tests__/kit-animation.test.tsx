@@ -26,6 +26,8 @@ test('the first use shows a spinner in the box, with the testID, until the playe
 test('once loaded, a later use draws the animation in its first frame; another animation fetches only its data', async () => {
   const again = render(<Animation source={BigLoader} testID="again" />);
   expect(spinners(again)).toHaveLength(0);
+  // Looping is asked for every time: the web player would otherwise stop after one play.
+  expect(again.getByTestId('again').props.loop).toBe(true);
 
   const other = render(<Animation source={ButtonLoading} testID="dots" />);
   expect(spinners(other)).toHaveLength(1);

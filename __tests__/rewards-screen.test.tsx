@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Platform } from 'react-native';
 
+import { back } from '../src/navigation/navigation';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderScreen } from './harness/screen';
 import { makeStore } from './harness/store';
@@ -158,6 +159,24 @@ describe('a redemption', () => {
     await showRedeemed();
     expect(screen.getAllByTestId(/^Redeemed-/)).toHaveLength(codes);
     expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeEnabled();
+  });
+
+  test('cancelled and left while it runs: the catalogue and the points are still asked for again once it ends', async () => {
+    await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
+    const store = await openRewards();
+    await backend.clearRequests();
+    fireEvent.press(screen.getByTestId('Reward-2'));
+    fireEvent.press(screen.getByTestId('RedeemConfirm'));
+    await flush(100);
+    fireEvent.press(screen.getByTestId('RedeemCancel'));
+    act(() => {
+      back();
+    });
+    await flush(20);
+    expect(screen.queryByTestId('page-Rewards')).toBeNull();
+    // The home card and the receipt read the stored points: they must not keep the old balance.
+    await eventually(async () => expect(await loyaltyRequests()).toHaveLength(3));
+    await eventually(() => expect(store.state().auth.currentUser.points).toBe(450));
   });
 
   test('the confirmation ignores the back button and a press beside it', async () => {

@@ -33,6 +33,11 @@ test('a delivery in English: two cars, two slots and a free service; a code type
 
   await press(page, 'CarCard-2');
   await press(page, 'CarCard-1');
+  // Left to right inside the right-to-left page: the first date at the strip's left end.
+  const strip = await page.getByTestId('DateStrip').boundingBox();
+  const first = await page.getByTestId('CalenderCard-0').boundingBox();
+  const second = await page.getByTestId('CalenderCard-1').boundingBox();
+  assert.ok(strip && first && second && first.x < second.x && first.x - strip.x < 40, 'the English strip starts at its left');
   await press(page, 'CalenderCard-1');
   await press(page, `SlotCard-${slots[1].id}`);
   await press(page, `SlotCard-${slots[0].id}`);

@@ -87,6 +87,11 @@ test('going offline raises the cover; coming back lowers it over the page as it 
   await email.fill('half typed');
   await context.setOffline(true);
   await page.getByTestId('LostConnection').waitFor({ timeout: 5000 });
+  // The picture's file cannot be fetched now: it must already be in the page.
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="LostConnection"] [data-testid="InternetPlaceHolder"] img, [data-testid="LostConnection"] img[data-testid="InternetPlaceHolder"]');
+    return Boolean(img?.complete && img.naturalWidth > 0);
+  }, undefined, { timeout: 3000 });
   await still(page, 'shell-offline-en');
   await context.setOffline(false);
   await page.getByTestId('LostConnection').waitFor({ state: 'detached', timeout: 10000 });

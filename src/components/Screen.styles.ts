@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   // A tab's page ends where the raised tab button begins.
   TabInset: { paddingBottom: TAB_RAISE },
   Content: { flexGrow: 1 },
-  // Written for the forced right-to-left layout: "right" is the English start.
+  // Written for the forced right-to-left layout: "right" is the English start, where the drawing's
+  // arcs sweep from; Arabic pages take it at the other corner, mirrored.
   LeftLines: { position: 'absolute', top: -5, right: 0, zIndex: -1 },
   ArabicLeftLines: { position: 'absolute', top: -5, left: -4, zIndex: -1, ...mirrored },
   ...twin('Title', title, { fontFamily: Fonts.BoldArabic }),

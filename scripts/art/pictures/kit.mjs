@@ -16,7 +16,7 @@ function logo() {
 }
 
 function leftLines() {
-  // Arcs sweeping from the top-right corner; screens mirror it for the other corner.
+  // Arcs sweeping from the top-left corner, the English start; Arabic pages mirror it for the other corner.
   const w = 220;
   const h = 190;
   let body = '';
@@ -24,10 +24,10 @@ function leftLines() {
     const r = 60 + i * 22;
     const opacity = 0.5 - i * 0.06;
     const color = i % 3 === 0 ? C.orange : C.gray;
-    body += `<path d="M${n(w - r)} 0A${r} ${r} 0 0 0 ${w} ${r}" stroke="${color}" stroke-opacity="${n(opacity)}" stroke-width="${i % 3 === 0 ? 1.6 : 1}"/>`;
+    body += `<path d="M${r} 0A${r} ${r} 0 0 1 0 ${r}" stroke="${color}" stroke-opacity="${n(opacity)}" stroke-width="${i % 3 === 0 ? 1.6 : 1}"/>`;
   }
-  body += `<path fill="${C.orange}" fill-opacity="0.8" d="${circle(w - 82, 48, 2.4)}"/>`;
-  body += `<path fill="${C.white}" fill-opacity="0.5" d="${sparkle(w - 140, 28, 5)}"/>`;
+  body += `<path fill="${C.orange}" fill-opacity="0.8" d="${circle(82, 48, 2.4)}"/>`;
+  body += `<path fill="${C.white}" fill-opacity="0.5" d="${sparkle(140, 28, 5)}"/>`;
   return { w, h, body };
 }
 

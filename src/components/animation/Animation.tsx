@@ -9,7 +9,7 @@ import { lazyModule, useLazyModule, type LazyModule } from '../lazyModule';
 export interface AnimationProps {
   source: AnimationSource;
   style?: StyleProp<ViewStyle>;
-  /** The player's own default unless given. */
+  /** Loops unless told otherwise, on every platform. */
   loop?: boolean;
   resizeMode?: LottieViewProps['resizeMode'];
   testID?: string;
@@ -53,12 +53,16 @@ const SPINNER: Record<AnimationName, { color: string; size: 'small' | 'large' } 
   Win: null,
 };
 
+// The phone player loops by default; the web one would stop after one play, a button's dots
+// frozen while its request still runs.
+const LOOPS = true;
+
 /**
  * The one way screens play an animation: the player (a large library, with its renderer) and the
  * animation's data load on first use; meanwhile the box shows `fallback`, at the same size and with
  * the same testID. Starts playing by itself.
  */
-export function Animation({ source, style, loop, resizeMode, testID, fallback }: AnimationProps) {
+export function Animation({ source, style, loop = LOOPS, resizeMode, testID, fallback }: AnimationProps) {
   const animation = useLazyModule(loaded(source));
   if (animation) {
     const { Player, data } = animation;

@@ -1,10 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLang, useTwin } from '../../theme';
+import { layoutDirection, useLang, useTwin } from '../../theme';
 import { CalenderCard } from './CalenderCard';
 import { dateHeading, dateStripItem } from './bookingDates';
 import { styles } from './bookingStyles';
-import { leftToRight } from './stripDirection';
 
 export interface DateStripProps {
   dates: string[];
@@ -26,8 +25,7 @@ export function DateStrip({ dates, dateIndex, setDateIndex }: DateStripProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.Strip}
-        style={english ? leftToRight.style : undefined}
-        {...(english ? leftToRight.props : {})}
+        style={english ? strip.leftToRight : undefined}
         testID="DateStrip"
       >
         {dates.map((key, index) => (
@@ -37,5 +35,9 @@ export function DateStrip({ dates, dateIndex, setDateIndex }: DateStripProps) {
     </View>
   );
 }
+
+// Inside the forced right-to-left page, the strip's own direction turns it around; a merely
+// reversed row would overflow past its start edge, where the browser cannot scroll.
+const strip = StyleSheet.create({ leftToRight: layoutDirection('ltr') });
 
 export default DateStrip;

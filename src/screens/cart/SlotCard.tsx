@@ -24,14 +24,17 @@ export function SlotCard({ item, data, setData }: SlotCardProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      style={[chosen ? styles.Chosen : styles.Card, available ? null : styles.Unavailable]}
+      style={chosen ? styles.Chosen : styles.Card}
       onPress={() => setData(toggleById(data, item))}
       disabled={!available}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen, disabled: !available }}
       testID={`SlotCard-${item.id}`}
     >
-      <Text style={s(chosen ? 'SlotLineChosen' : 'SlotLine')}>{`${clock(item.start_time)} - ${clock(item.end_time)} `}</Text>
+      {/* Only the times dim: the note says why, and must stay readable. */}
+      <Text style={[s(chosen ? 'SlotLineChosen' : 'SlotLine'), available ? null : styles.Unavailable]}>
+        {`${clock(item.start_time)} - ${clock(item.end_time)} `}
+      </Text>
       {available ? null : <Text style={s('SlotNote')}>{t('NotAvailable')}</Text>}
     </TouchableOpacity>
   );

@@ -45,15 +45,20 @@ export const isChosen = <T extends { id: unknown }>(chosen: readonly T[], item: 
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
+/** Whether the stored zone is the one the address lies in. */
+export function isZoneOf(zone: unknown, address: Address | undefined): boolean {
+  const stored = zone as Partial<Zone> | null;
+  return Boolean(address && stored && typeof stored === 'object' && sameId(stored.id, address.zone?.id));
+}
+
 /**
  * The schedule on offer for the chosen address: the stored zone's, but only while the stored
  * zone is that address's zone. Until its own zone has arrived another address's slots would be
  * booked for this one.
  */
 export function scheduleFor(zone: unknown, address: Address | undefined): Record<string, TimeSlot[]> {
-  const stored = zone as Partial<Zone> | null;
-  if (!address || !stored || typeof stored !== 'object' || !sameId(stored.id, address.zone?.id)) return {};
-  const schedule = stored.schedule;
+  if (!isZoneOf(zone, address)) return {};
+  const schedule = (zone as Partial<Zone>).schedule;
   return schedule && typeof schedule === 'object' ? schedule : {};
 }
 

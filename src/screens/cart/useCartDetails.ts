@@ -13,6 +13,7 @@ import {
   bookingKind,
   freeServices,
   isMixedCart,
+  isZoneOf,
   scheduleFor,
   slotsOn,
 } from './bookingRules';
@@ -42,10 +43,14 @@ export function useCartDetails() {
   const { loading, minutesPerCar } = useBookingLoad(requestZone);
 
   // Back from another page with cars chosen: a fresh schedule for the chosen address, read as the
-  // store and the choices stand at this focus.
+  // store and the choices stand at this focus. Without a car, the chosen address's schedule all the
+  // same when the one held is another's (an address just added, a schedule that failed to load):
+  // choosing a car fetches nothing, so the dates would never come. The loads at mount see to the first.
   useClearOnFocus('Added', (state) => {
     const atFocus = selectMyAddresses(state)[placeIndex];
-    if (chosenCars.length > 0 && atFocus?.zone?.id !== undefined) requestZone(atFocus.zone.id);
+    if (atFocus?.zone?.id === undefined || atFocus.zone.id === null) return;
+    const another = kind === 2 && !loading && !isZoneOf(selectZones(state), atFocus);
+    if (chosenCars.length > 0 || another) requestZone(atFocus.zone.id);
   });
 
   const freeList = useMemo(() => freeServices(rewards), [rewards]);

@@ -107,7 +107,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     const points = prize ?? '';
     return (
       <View style={styles.SpinHomeContainer} testID="SpinHome">
-        <Animation source={Win} loop={false} style={styles.Win} testID="SpinHome-win" />
+        <Animation source={Win} style={styles.Win} testID="SpinHome-win" />
         <Text style={s('Congrats')}>{t('Congrats!')}</Text>
         <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
           {/* No dictionary has this word: it reads "points" in both languages. */}

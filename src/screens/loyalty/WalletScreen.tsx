@@ -33,7 +33,7 @@ export function WalletScreen() {
 
   const amount = balanceText(wallet?.points);
   return (
-    <Screen header={<Header />} loading={loading} preset="scroll" testID="page-Wallet" scrollTestID="WalletScroll">
+    <Screen header={<Header />} loading={loading} preset="scroll" contentStyle={styles.Content} testID="page-Wallet" scrollTestID="WalletScroll">
       <View style={styles.Card} testID="WalletCard">
         <View style={s('RightLines')} pointerEvents="none">
           <RightLines width="100%" height="100%" />

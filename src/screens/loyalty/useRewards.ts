@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useFirstLoad, useRun } from '../../components';
 import { doGetAllRewards, doRedeemReward } from '../../state/app/loyalty';
@@ -29,13 +29,16 @@ export function useRewards(): RewardsView {
   const [tab, setTab] = useState(0);
   const [chosen, setChosen] = useState<Reward | null>(null);
   const { run, busy } = useRun(doRedeemReward);
+  // Two presses in one frame both see `busy` false: only the first redeems.
+  const redeeming = useRef(false);
 
   const redeem = async () => {
-    if (!chosen) return;
-    const done = await run({ reward_id: chosen.id });
-    // Null: a press while one already runs, or the page has gone.
-    if (done === null) return;
-    // Whatever the answer, the catalogue and the points are asked for again, side by side.
+    if (!chosen || redeeming.current) return;
+    redeeming.current = true;
+    await run({ reward_id: chosen.id });
+    redeeming.current = false;
+    // Whatever the answer, the catalogue and the points are asked for again, side by side; also
+    // when the customer has left meanwhile, since the home card and the receipt read those points.
     void dispatch(doGetAllRewards());
     void dispatch(doGetMyProfile());
     setChosen(null);

@@ -2,7 +2,7 @@ import './netInfoSetup';
 
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InternetPlaceHolder } from '../../assets/svg';
 import { Sheet } from '../../components';
@@ -11,6 +11,7 @@ import { useTwin } from '../../theme';
 import { placeHolderText } from './shellTextStyles';
 
 export const styles = StyleSheet.create(placeHolderText);
+const kept = StyleSheet.create({ box: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' } });
 
 /**
  * Covers the app while the internet is known to be unreachable. "Not yet determined" is not
@@ -28,6 +29,9 @@ export function LostConnectionScreen({ children }: { children: ReactNode }) {
         <Text style={s('PlaceHolderText2')}>{Localization.t('NoInternetDescription')}</Text>
       </Sheet>
       {children}
+      <View style={kept.box} pointerEvents="none" aria-hidden>
+        <InternetPlaceHolder width={1} height={1} testID="InternetPlaceHolder-kept" />
+      </View>
     </>
   );
 }
