@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readToken } from '../src/api/tokenStore';
-import { back, open, stackRoutes } from '../src/navigation/navigation';
+import { back, open, replace, stackRoutes } from '../src/navigation/navigation';
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { doAddNewCars } from '../src/state/app/garage';
 import { doEditProfile, doSignIn } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
-import { chnageReseted } from '../src/state/auth/slice';
+import { chnageReseted, logout as logoutAuth } from '../src/state/auth/slice';
+import { whenListed } from '../src/screens/profile/signOut';
 import { Fonts } from '../src/theme';
 import { registerAccount, SECOND } from './harness/accounts';
 import { backendForFile } from './harness/backend';
@@ -163,5 +164,26 @@ describe('signing out', () => {
     await flush(200);
     expect(store.state().app.cars).toEqual([]);
     expect(screen.getByTestId('CarsPlaceHolder')).toBeTruthy();
+  });
+});
+
+describe('a replace by the sign-in pages', () => {
+  test('issued in the step that signs out waits until the guest list is drawn, then runs once', async () => {
+    const store = await makeStore('demo');
+    await renderScreen(store, 'Setting');
+    await eventually(() => expect(onShow()).toBe('Setting'));
+    const ran: string[] = [];
+    act(() => {
+      store.dispatch(logoutAuth());
+      // Straight after the reset the sign-in pages are not listed yet: a plain replace does nothing.
+      expect(replace('Auth')).toBe(false);
+      whenListed('Auth', () => ran.push(String(replace('Auth'))));
+    });
+    await eventually(() => expect(onShow()).toBe('Login'));
+    expect(ran).toEqual(['true']);
+    expect(stackRoutes()).toEqual(['App', 'Auth']);
+    // Listed already: it runs at once.
+    whenListed('Auth', () => ran.push('again'));
+    expect(ran).toEqual(['true', 'again']);
   });
 });
