@@ -196,6 +196,8 @@ describe('deleting the account', () => {
     await over(store, 'Setting');
     fireEvent.press(screen.getByTestId('Setting-delete'));
     fireEvent.press(screen.getByTestId('DeleteModal-yes'));
+    // The sheet stays while the answer is awaited: a second press sends nothing more.
+    fireEvent.press(screen.getByTestId('DeleteModal-yes'));
     await eventually(() => expect(onShow()).toBe('Login'));
     expect(stackRoutes()).toEqual(['App', 'Auth']);
     expect(await posted('delete-account')).toHaveLength(1);

@@ -61,14 +61,19 @@ describe('the cars', () => {
     expect(await gets('cars')).toBe(2);
   });
 
-  test('the form goes back at once when it opens while the flag is up', async () => {
+  test.each([
+    ['the car form', 'MyCars', () => open('AddCar', { edit: false, item: {} })],
+    ['the address form', 'Addresses', () => open('AddAddress', { edit: false, item: null })],
+  ] as const)('%s goes back at once when it opens while the flag is up', async (_case, page, openForm) => {
     const store = await makeStore('demo');
-    await onPage(store, 'MyCars');
+    await onPage(store, page);
     act(() => {
       store.dispatch(chnageAdded(true));
-      open('AddCar', { edit: false, item: {} });
+      openForm();
     });
-    await eventually(() => expect(onShow()).toBe('MyCars'));
+    await eventually(() => expect(onShow()).toBe(page));
+    // The list clears the flag again on its focus.
+    await eventually(() => expect(store.state().app.Added).toBe(false));
   });
 
   test('adding sends to cars with main 1, goes back and the list shows the new car', async () => {
