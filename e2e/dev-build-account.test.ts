@@ -1,12 +1,11 @@
 // The account pages on the development build (`npm start`), in Arabic, each step of them checked
 // for console lines: the pickers and messages of the address form, a car edit, the help cards, the
 // deletion sheet and the language switch.
-import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, dev, idle, launch, settled, waitForTop, type Session, type Target } from './harness';
+import { DEMO, dev, launch, quiet, waitForTop, type Session, type Target } from './harness';
 
 const DEV: Target = { web: process.env.E2E_DEV_WEB_URL ?? '', backend: process.env.E2E_DEV_BACKEND_URL ?? '' };
 if (!DEV.web || !DEV.backend) throw new Error('run the development-build flow through scripts/e2e.mjs');
@@ -17,15 +16,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const NETWORK_LINE = /^Failed to load resource: /;
-
-async function quiet(s: Session, where: string): Promise<void> {
-  await idle(s);
-  await settled(s.page);
-  const printed = [...s.consoleErrors, ...s.consoleWarnings].filter((line) => !NETWORK_LINE.test(line));
-  assert.deepEqual(printed, [], `the console on ${where}`);
-}
 
 const tap = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first().click();
 

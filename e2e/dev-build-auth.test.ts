@@ -3,14 +3,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { DEMO, dev, idle, launch, settled, type Session, type Target } from './harness';
+import { DEMO, dev, launch, quiet, type Session, type Target } from './harness';
 
 // scripts/e2e.mjs starts both and says where.
 const DEV: Target = { web: process.env.E2E_DEV_WEB_URL ?? '', backend: process.env.E2E_DEV_BACKEND_URL ?? '' };
 if (!DEV.web || !DEV.backend) throw new Error('run the development-build flow through scripts/e2e.mjs');
-
-// The browser's own line for an answer with an error status (the wrong code here) is no line the app printed.
-const NETWORK_LINE = /^Failed to load resource: /;
 
 let session: Session | undefined;
 
@@ -22,12 +19,9 @@ afterEach(async () => {
   assert.deepEqual(outside, []);
 });
 
-async function quiet(where: string): Promise<void> {
+function current(): Session {
   assert.ok(session);
-  await idle(session);
-  await settled(session.page);
-  const printed = [...session.consoleErrors, ...session.consoleWarnings].filter((line) => !NETWORK_LINE.test(line));
-  assert.deepEqual(printed, [], `the console on ${where}`);
+  return session;
 }
 
 async function lastCode(email: string): Promise<string> {
@@ -42,13 +36,13 @@ test('development build, the auth pages in Arabic: sign-up refused, a reset code
   session = await launch({ target: DEV, to: 'signIn', lang: 'ar' });
   const { page } = session;
   await page.getByTestId('page-Login').waitFor();
-  await quiet('the sign-in page');
+  await quiet(current(), 'the sign-in page');
 
   await page.getByTestId('CreateAccount').click();
   await page.getByTestId('page-Regist').waitFor();
   await page.getByTestId('SignUp').click();
   await page.getByTestId('field-name-error').waitFor();
-  await quiet('the sign-up page');
+  await quiet(current(), 'the sign-up page');
   await page.getByTestId('page-Regist').getByTestId('AuthBack').click();
 
   await page.getByTestId('ForgetPasswordLink').click();
@@ -57,12 +51,12 @@ test('development build, the auth pages in Arabic: sign-up refused, a reset code
   await page.getByTestId('page-OTP').waitFor();
   await page.getByTestId('CodeField').fill('0');
   await page.getByTestId('VerifyCode').click();
-  await quiet('the code page, with a refused code');
+  await quiet(current(), 'the code page, with a refused code');
 
   await page.getByTestId('CodeField').fill(await lastCode(DEMO.email));
   await page.getByTestId('VerifyCode').click();
   await page.getByTestId('page-ResetPassword').waitFor();
   await page.getByTestId('ConfirmPassword').click();
   await page.getByTestId('field-password-error').waitFor();
-  await quiet('the new-password page');
+  await quiet(current(), 'the new-password page');
 });

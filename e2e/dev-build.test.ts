@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 
 import { GUEST_ROUTES, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
 import type { RootRouteName } from '../src/navigation/types';
-import { DEMO, dev, idle, launch, navOpen, settled, still, waitForStack, waitForTop, type Session, type Target } from './harness';
+import { assertQuiet, DEMO, dev, idle, launch, navOpen, quiet, settled, still, waitForStack, waitForTop, type Session, type Target } from './harness';
 import { scrollDown } from './homeSteps';
 
 // scripts/e2e.mjs starts both and says where.
@@ -34,24 +34,13 @@ afterEach(async () => {
   assert.deepEqual(outside, []);
 });
 
-// The browser's own line for a request that failed or was answered with an error status (a 444, a
-// request while offline) is no line the app printed.
-const NETWORK_LINE = /^Failed to load resource: /;
-
-function assertQuiet(s: Session, where: string): void {
-  const printed = [...s.consoleErrors, ...s.consoleWarnings].filter((line) => !NETWORK_LINE.test(line));
-  assert.deepEqual(printed, [], `the console on ${where}`);
-}
-
 /** Opens each page in turn, back on the home tab in between, and checks the console after each. */
 async function tour(s: Session, pages: readonly string[]): Promise<void> {
   const { page } = s;
   for (const name of pages) {
     assert.equal(await navOpen(page, name, PARAMS[name as RootRouteName]), true, `${name} opens`);
     if (!TABS.includes(name)) await waitForTop(page, name);
-    await idle(s);
-    await settled(page);
-    assertQuiet(s, name);
+    await quiet(s, name);
     await navOpen(page, 'Home');
     await waitForTop(page, 'App');
   }

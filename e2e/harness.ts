@@ -16,6 +16,7 @@
  * fill the form instead. Only `e2e/shell.test.ts` waits out the real splash, from `open` and `WEB_URL`.
  * Screenshots: `still(page, name)` once the page has come to rest; look at them in `e2e/screenshots`.
  */
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
@@ -350,6 +351,23 @@ export async function idle(session: Session, timeout = 10000): Promise<void> {
     quiet = session.inFlight() === 0 ? quiet + 1 : 0;
     await session.page.evaluate(() => new Promise(requestAnimationFrame));
   }
+}
+
+// The browser's own line for a request that failed or was answered with an error status (a 444, a
+// request while offline) is no line the app printed.
+const NETWORK_LINE = /^Failed to load resource: /;
+
+/** Fails on any console error or warning the app printed so far. */
+export function assertQuiet(session: Session, where: string): void {
+  const printed = [...session.consoleErrors, ...session.consoleWarnings].filter((line) => !NETWORK_LINE.test(line));
+  assert.deepEqual(printed, [], `the console on ${where}`);
+}
+
+/** Lets the page come to rest, then fails on any console line the app printed. */
+export async function quiet(session: Session, where: string): Promise<void> {
+  await idle(session);
+  await settled(session.page);
+  assertQuiet(session, where);
 }
 
 /** Calls a stand-in backend dev route (the export's stand-in unless another is named). */
