@@ -239,4 +239,10 @@ export const ar: Record<ArabicKey, string> = {
   tax: 'الضريبة',
   Spins2: 'اللفات',
   Orders2: 'الطلبات',
+
+  // Requests that failed or got no answer
+  NoAnswer: 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.',
+  LoadFailed: 'تعذر التحميل.',
+  TryAgain: 'حاول مرة أخرى',
+  CodeNotCopied: 'تعذر نسخ الرمز',
 };

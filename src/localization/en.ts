@@ -236,6 +236,12 @@ export const en = {
   tax: 'tax',
   Spins2: 'Spins',
   Order2: 'Orders',
+
+  // Requests that failed or got no answer
+  NoAnswer: 'No answer came from the server. Please check your connection.',
+  LoadFailed: 'This could not be loaded.',
+  TryAgain: 'Try again',
+  CodeNotCopied: 'The code could not be copied',
 } as const satisfies Record<string, string>;
 
 /** A key of the English dictionary: the only keys a lookup may name. */
