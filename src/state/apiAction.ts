@@ -53,8 +53,8 @@ function stillStored(mark: TokenMark): boolean {
   return tokenWriteCount() === mark.writes || lastWrittenToken() === mark.token;
 }
 
-/** What a dropped answer rejects with: the record of no answer, which shows nothing and changes nothing. */
-const NO_ANSWER: ApiResponse = {};
+/** What a dropped answer rejects with: it shows nothing and changes nothing. */
+const DROPPED: ApiResponse = { dropped: true };
 
 /**
  * One asynchronous action over one endpoint function. It fulfils with the
@@ -73,7 +73,7 @@ export function apiAction<Arg = void, Data = unknown>(
       let mark = options.sameToken ? await markToken() : undefined;
       const current = () => mark === undefined || stillStored(mark);
       const response = await endpoint(arg);
-      if (!current()) return rejectWithValue(NO_ANSWER);
+      if (!current()) return rejectWithValue(DROPPED);
       if (!isSuccess(response)) return rejectWithValue(response);
       const body = response.data as ResponseBody<Data>;
       const token = options.tokenOf?.(body);
@@ -82,7 +82,7 @@ export function apiAction<Arg = void, Data = unknown>(
         if (mark) mark = { writes: tokenWriteCount(), token };
         await written;
         // A sign-out while the token was being written wins over the answer.
-        if (!current()) return rejectWithValue(NO_ANSWER);
+        if (!current()) return rejectWithValue(DROPPED);
       }
       return body;
     },

@@ -25,6 +25,14 @@ export function firstMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * No answer came (no connection, a timeout, a lost answer): the backend may or may not have acted.
+ * An answer the app dropped on purpose is not one.
+ */
+export function isNoAnswer(payload: ApiResponse | undefined): boolean {
+  return payload?.dropped !== true && typeof payload?.status !== 'number';
+}
+
 /** The text of a failure toast, or undefined when there is nothing to show. */
 export function errorText(payload: ApiResponse | undefined): string | undefined {
   const body = payload?.data;

@@ -15,6 +15,8 @@ export type ValidationError = string | ValidationError[] | { [field: string]: Va
 export interface ApiResponse<T = unknown> {
   status?: number;
   data?: ResponseBody<T>;
+  /** Set on an answer the app dropped on purpose (it came for a session that has ended): not a lost answer. */
+  dropped?: true;
 }
 
 /** The body of a 444 (outdated app) answer. */
