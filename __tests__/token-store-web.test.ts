@@ -105,8 +105,22 @@ describe('the signed-in record stays with its tab', () => {
     );
     await writeToken('tok-this-tab');
     const store = await launch();
-    expect(store.getState().auth).toEqual(authInitial);
+    expect(store.getState().auth).toEqual({ ...authInitial, OnBoarding: true });
     expect(store.getState().lang.lang).toBe('ar');
     expect((await persisted()).shared).not.toContain('Mona');
+  });
+
+  test('a new tab starts signed out, past the introduction, in the language chosen', async () => {
+    const store = await launch();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
+    const { chnageLang } = require('../src/state/lang/slice') as typeof import('../src/state/lang/slice');
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { data: { ...customer, token: 'tok-7' } } });
+    store.dispatch({ type: 'auth/chnageOnBoarding', payload: true });
+    store.dispatch(chnageLang('ar'));
+    await store.persistor.flush();
+    sessionStorage.clear();
+    const next = await launch();
+    expect(next.getState().auth).toEqual({ ...authInitial, OnBoarding: true });
+    expect(next.getState().lang.lang).toBe('ar');
   });
 });

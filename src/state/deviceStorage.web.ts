@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { initialState as authInitial } from './auth/initialState';
+
 // The signed-in record stays where its token is: in the tab's sessionStorage, gone with the tab, so
 // a second tab signed in as someone else never shows its customer here, and no name, e-mail or
-// mobile stays on the computer. The language (and the rest) stays in localStorage for every tab.
+// mobile stays on the computer. What every tab shares stays in localStorage: the language, and of
+// `auth` only whether the introduction was seen, so a new tab starts signed out past it.
 const PER_TAB = 'auth';
 
 type Blob = Record<string, string>;
@@ -42,23 +45,33 @@ function writeTab(key: string, blob: Blob | undefined): void {
   }
 }
 
+function onBoardingOf(text: string | undefined): boolean {
+  const auth = parse(text) as { OnBoarding?: unknown };
+  return auth.OnBoarding === true;
+}
+
+/** The shared copy of `auth`: the introduction flag alone. */
+const sharedAuth = (text: string | undefined) => JSON.stringify({ OnBoarding: onBoardingOf(text) });
+
 async function getItem(key: string): Promise<string | null> {
   const shared = parse(await AsyncStorage.getItem(key));
-  if (PER_TAB in shared) {
-    // Left there by an earlier version: it may be another tab's customer, and it must not stay.
-    const { [PER_TAB]: _dropped, ...rest } = shared;
-    await AsyncStorage.setItem(key, JSON.stringify(rest));
-    delete shared[PER_TAB];
+  const seen = shared[PER_TAB];
+  if (seen !== undefined && seen !== sharedAuth(seen)) {
+    // A whole record, left by an earlier version: it may be another tab's customer; it must not stay.
+    shared[PER_TAB] = sharedAuth(seen);
+    await AsyncStorage.setItem(key, JSON.stringify(shared));
   }
   const own = readTab(key);
   if (Object.keys(shared).length === 0 && Object.keys(own).length === 0) return null;
-  return JSON.stringify({ ...shared, ...own });
+  const auth = own[PER_TAB] ?? (seen === undefined ? undefined : JSON.stringify({ ...authInitial, OnBoarding: onBoardingOf(seen) }));
+  return JSON.stringify({ ...shared, ...(auth === undefined ? {} : { [PER_TAB]: auth }) });
 }
 
 async function setItem(key: string, value: string): Promise<void> {
-  const { [PER_TAB]: perTab, ...rest } = parse(value);
-  writeTab(key, perTab === undefined ? undefined : { [PER_TAB]: perTab });
-  await AsyncStorage.setItem(key, JSON.stringify(rest));
+  const blob = parse(value);
+  const auth = blob[PER_TAB];
+  writeTab(key, auth === undefined ? undefined : { [PER_TAB]: auth });
+  await AsyncStorage.setItem(key, JSON.stringify(auth === undefined ? blob : { ...blob, [PER_TAB]: sharedAuth(auth) }));
 }
 
 async function removeItem(key: string): Promise<void> {
