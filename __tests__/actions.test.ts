@@ -3,7 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { api } from '../src/api/client';
 import { apiAction, LIST_A, LIST_B, LIST_C, type FailureList } from '../src/state/apiAction';
 import { initialState as appInitial } from '../src/state/app/initialState';
-import { rejected, storeList, successToast } from '../src/state/cases';
+import { registerForcedUpdate, rejected, storeList, successToast } from '../src/state/cases';
 import { backendForFile } from './harness/backend';
 import { toasts } from './harness/toasts';
 
@@ -21,6 +21,7 @@ function harness(failures: FailureList, rule: 'plain' | 'forcedUpdate' | 'none')
         successToast('Loaded')();
       });
       builder.addCase(action.rejected, rejected[rule]);
+      registerForcedUpdate(builder);
     },
   });
   const store = configureStore({ reducer: { app: slice.reducer } });
@@ -76,8 +77,10 @@ describe('rejected rules', () => {
     // rule, status, body, toast, updated
     ['plain', 400, { message: 'Bad request' }, [['error', 'Bad request']], false],
     ['plain', 422, validation, [['error', 'The email field is required.']], false],
-    ['plain', 444, links, [], false],
+    // Every rule hands a 444 to the update page, unless it is told as a validation error.
+    ['plain', 444, links, [], true],
     ['plain', 444, validation, [['error', 'The email field is required.']], false],
+    ['none', 444, links, [], true],
     ['forcedUpdate', 444, links, [], true],
     ['forcedUpdate', 444, validation, [['error', 'The email field is required.']], false],
     ['forcedUpdate', 500, { message: 'Server error' }, [['error', 'Server error']], false],

@@ -169,7 +169,7 @@ describe('failures and unusable answers', () => {
     },
   );
 
-  test('a 444 answer carrying a customer and a token signs nobody in and starts no forced update', async () => {
+  test('a 444 answer carrying a customer and a token signs nobody in: it hands the app to the update page', async () => {
     await runAction(backend, {
       type: 'auth/login',
       outcome: 'rejected',
@@ -177,7 +177,7 @@ describe('failures and unusable answers', () => {
       answer: { status: 444, body: { data: { id: 1, token: 'x' } } },
       run: ({ store }) => store.dispatch(doSignIn(DEMO_LOGIN)),
       request: { method: 'POST', path: 'login', fields: DEMO_LOGIN },
-      changes: {},
+      changes: { 'app.updated': true },
       then: async (ctx) => expect(await ctx.token()).toBeNull(),
     });
   });

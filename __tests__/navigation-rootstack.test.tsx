@@ -7,10 +7,12 @@ import { bookingDetails } from '../src/screens/cart/bookingRules';
 import { doGetWallet } from '../src/state/app/loyalty';
 import type { Order } from '../src/types/models';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
+import { STORE_LINKS } from './harness/actions';
 import { backendForFile } from './harness/backend';
 import { clearDevice, seedDevice } from './harness/device';
 import { passSplash, renderScreen, settle } from './harness/screen';
 import { makeStore } from './harness/store';
+import { toasts } from './harness/toasts';
 
 
 const onShow = () => navigationRef.getCurrentRoute()?.name;
@@ -228,8 +230,7 @@ describe('with the stand-in backend', () => {
 
   test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
     await backend.reset();
-    await seedDevice({ OnBoarding: true, isAuth: true });
-    const { store } = await renderScreen(await makeStore());
+    const { store } = await renderScreen(await makeStore('demo'));
     act(() => {
       open('MyCars');
     });
@@ -246,6 +247,29 @@ describe('with the stand-in backend', () => {
     });
     expect(stackRoutes()).toEqual(['Updated']);
     expect(onShow()).toBe('Updated');
+  });
+
+  test.each([
+    // who, what the customer does
+    ['a guest', 'presses Sign In on the sign-in page'],
+    ['the demo customer', 'opens My Cars'],
+  ] as const)('an outdated app: %s who %s gets the update page, with no toast', async (who, _does) => {
+    await backend.reset();
+    const store = await makeStore(who === 'a guest' ? 'guest' : 'demo');
+    await renderScreen(store);
+    await backend.outdated(true);
+    if (who === 'a guest') {
+      fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'demo@mavu.test');
+      fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');
+      fireEvent.press(screen.getByTestId('SignIn'));
+    } else {
+      act(() => {
+        open('MyCars');
+      });
+    }
+    await waitFor(() => expect(stackRoutes()).toEqual(['Updated']), { timeout: 5000 });
+    expect(store.getState().app.links).toEqual(STORE_LINKS);
+    expect(toasts.list()).toEqual([]);
   });
 
   test('signing in on the sign-in form lands on Home; signing out keeps App until it is replaced by Auth', async () => {

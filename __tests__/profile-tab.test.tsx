@@ -148,10 +148,13 @@ describe('signing out', () => {
     expect(store.state().lang.lang).toBe('ar');
   });
 
-  test('the next customer sees only their own data', async () => {
+  test('the next customer sees only their own data, even with the first one\'s cars still on the way', async () => {
     await registerAccount(backend);
     const store = await makeStore('demo');
+    // The profile's GET cars answers the demo customer's cars only after the sign-out.
+    await backend.script({ method: 'GET', path: 'cars', delayMs: 2000, times: 1 });
     await openProfile(store);
+    await eventually(async () => expect(await gets('cars')).toBe(1));
     fireEvent.press(screen.getByTestId('ProfileSignOut'));
     await eventually(() => expect(onShow()).toBe('Login'));
     await act(async () => {
@@ -161,8 +164,10 @@ describe('signing out', () => {
       open('Profile');
     });
     await eventually(() => expect(text('UserBox-name')).toBe('Second Customer'));
-    await flush(200);
+    // Long enough for the first customer's answer to have come, after the second one's own.
+    await flush(2000);
     expect(store.state().app.cars).toEqual([]);
+    expect(toasts.list()).toEqual([]);
     expect(screen.getByTestId('CarsPlaceHolder')).toBeTruthy();
   });
 });

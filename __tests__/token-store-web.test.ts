@@ -8,6 +8,7 @@ import { initialState as authInitial, type AuthState } from '../src/state/auth/i
 
 // The store reads the token through the platform's token store: here the browser's.
 jest.mock('../src/api/tokenStore', () => jest.requireActual('../src/api/tokenStore.web'));
+jest.mock('../src/state/deviceStorage', () => jest.requireActual('../src/state/deviceStorage.web'));
 // jsdom lacks what the HTTP client's URL support needs; the store is loaded after this.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
@@ -35,10 +36,17 @@ test('signing out with the empty text removes it', async () => {
 describe('the app opened again', () => {
   const customer = { ...authInitial.currentUser, id: 1, email: 'demo@mavu.test' };
 
-  // What an earlier run left on the device (localStorage on the web), as redux-persist stores it.
-  function seedDevice(auth: Partial<AuthState>): Promise<void> {
-    const blob = { auth: JSON.stringify({ ...authInitial, ...auth }), lang: '{"lang":"en"}', _persist: '{"version":-1,"rehydrated":true}' };
-    return AsyncStorage.setItem('persist:root', JSON.stringify(blob));
+  const blob = (auth: Partial<AuthState>) => ({
+    auth: JSON.stringify({ ...authInitial, ...auth }),
+    lang: '{"lang":"ar"}',
+    _persist: '{"version":-1,"rehydrated":true}',
+  });
+
+  // What an earlier run of this tab left: the signed-in record with its token, the rest for every tab.
+  async function seedDevice(auth: Partial<AuthState>): Promise<void> {
+    const { auth: record, ...shared } = blob(auth);
+    sessionStorage.setItem('persist:root', JSON.stringify({ auth: record }));
+    await AsyncStorage.setItem('persist:root', JSON.stringify(shared));
   }
 
   async function launch() {
@@ -60,5 +68,59 @@ describe('the app opened again', () => {
     await writeToken('tok-1');
     const { auth } = await launch();
     expect(auth).toMatchObject({ isAuth: true, currentUser: { email: 'demo@mavu.test' } });
+  });
+});
+
+describe('the signed-in record stays with its tab', () => {
+  const customer = { ...authInitial.currentUser, id: 7, name: 'Mona', email: 'mona@mavu.test', mobile: '1000000007', dob: '1990-02-03' };
+  const persisted = async () => ({
+    tab: sessionStorage.getItem('persist:root') ?? '',
+    shared: (await AsyncStorage.getItem('persist:root')) ?? '',
+  });
+
+  async function launch() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
+    const { watchedStore } = require('./harness/store') as typeof import('./harness/store');
+    return (await watchedStore((state) => state.auth.isAuth)).store;
+  }
+
+  test('a sign-in is kept in the tab; what every tab shares holds the language and no customer', async () => {
+    const store = await launch();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
+    const { chnageLang } = require('../src/state/lang/slice') as typeof import('../src/state/lang/slice');
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { data: { ...customer, token: 'tok-7' } } });
+    store.dispatch(chnageLang('ar'));
+    await store.persistor.flush();
+    const { tab, shared } = await persisted();
+    expect(JSON.parse(JSON.parse(tab).auth)).toMatchObject({ isAuth: true, currentUser: { name: 'Mona' } });
+    expect(JSON.parse(JSON.parse(shared).lang)).toEqual({ lang: 'ar' });
+    for (const value of ['Mona', 'mona@mavu.test', '1000000007', '1990-02-03', 'isAuth']) expect(shared).not.toContain(value);
+  });
+
+  test('a customer another tab (or an earlier version) left in the shared storage is neither shown nor kept', async () => {
+    const other = { ...authInitial, OnBoarding: true, isAuth: true, currentUser: customer };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ auth: JSON.stringify(other), lang: '{"lang":"ar"}', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    await writeToken('tok-this-tab');
+    const store = await launch();
+    expect(store.getState().auth).toEqual({ ...authInitial, OnBoarding: true });
+    expect(store.getState().lang.lang).toBe('ar');
+    expect((await persisted()).shared).not.toContain('Mona');
+  });
+
+  test('a new tab starts signed out, past the introduction, in the language chosen', async () => {
+    const store = await launch();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
+    const { chnageLang } = require('../src/state/lang/slice') as typeof import('../src/state/lang/slice');
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { data: { ...customer, token: 'tok-7' } } });
+    store.dispatch({ type: 'auth/chnageOnBoarding', payload: true });
+    store.dispatch(chnageLang('ar'));
+    await store.persistor.flush();
+    sessionStorage.clear();
+    const next = await launch();
+    expect(next.getState().auth).toEqual({ ...authInitial, OnBoarding: true });
+    expect(next.getState().lang.lang).toBe('ar');
   });
 });

@@ -150,7 +150,8 @@ export async function open(options: OpenOptions = {}): Promise<Session> {
   };
 }
 
-/** What an earlier run left in the browser, as redux-persist and the translations store it. */
+/** What an earlier run left in the browser, as redux-persist and the translations store it (with a
+ * `user`, as an earlier version kept it: the whole signed-in record in localStorage). */
 export function deviceState(
   options: { onBoardingDone?: boolean; lang?: Lang; user?: Record<string, unknown> } = {},
 ): Record<string, string> {
@@ -171,6 +172,12 @@ export function deviceState(
     }),
     'settings.lang': lang,
   };
+}
+
+/** What a signed-in tab keeps in its sessionStorage besides the token: the signed-in record. */
+export function tabState(user: Record<string, unknown>): Record<string, string> {
+  const auth = { signedUp: false, OnBoarding: true, reset: false, isAuth: true, verified: false, currentUser: user };
+  return { 'persist:root': JSON.stringify({ auth: JSON.stringify(auth) }) };
 }
 
 /** Signs in at the stand-in as the app would; the customer record as the app keeps it, and the token. */
@@ -212,8 +219,8 @@ export async function launch(options: LaunchOptions = {}): Promise<Session> {
   if (as !== 'guest' && to !== 'home') throw new Error('a signed-in launch lands on the tabs');
   const signedIn = as === 'guest' ? undefined : await signInOverHttp(as, lang, target.backend);
   const session = await open({
-    storage: deviceState({ onBoardingDone: to !== 'intro', lang, user: signedIn?.user }),
-    session: signedIn ? { USER_TOKEN: signedIn.token } : undefined,
+    storage: deviceState({ onBoardingDone: to !== 'intro', lang }),
+    session: signedIn ? { USER_TOKEN: signedIn.token, ...tabState(signedIn.user) } : undefined,
     viewport: options.viewport,
     timezoneId: options.timezoneId,
   });

@@ -33,6 +33,9 @@ test('signing in lands on the Home tab, and a later launch goes from the splash 
   await page.reload();
   await waitForStack(page, ['App']);
   await waitForTab(page, HOME);
+  // The signed-in record stays with the tab; what every tab shares names no customer.
+  assert.ok(!(await page.evaluate(() => JSON.stringify({ ...localStorage }))).includes('demo@mavu.test'));
+  assert.ok((await page.evaluate(() => sessionStorage.getItem('persist:root') ?? '')).includes('demo@mavu.test'));
   assert.equal(await page.getByTestId('LanguageRow').count(), 0);
   // Signed in, the unselected Profile cell draws the profile icon.
   assert.equal((await visibleBoxes(page, 'LoginIcon')).length, 0);
@@ -49,6 +52,8 @@ test('a new tab finds the sign-in kept but not its token: it starts signed out a
   await page.goto(`${WEB_URL}/${FAST_QUERY}`);
   await waitForStack(page, ['Auth']);
   await page.getByTestId('LanguageRow').waitFor();
+  // Nor is the record an earlier version left kept on the computer.
+  assert.ok(!(await page.evaluate(() => localStorage.getItem('persist:root') ?? '')).includes('Omar'));
   const asked = (await dev('GET', 'requests')) as { path: string; headers: Record<string, string> }[];
   assert.deepEqual(asked.filter((request) => request.path === 'profile'), []);
   assert.deepEqual(asked.filter((request) => request.headers.authorization), []);

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { E2E_BACKEND_URL } from './ports.mjs';
+import { carriesOrigin, release } from './release.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -56,6 +57,24 @@ function checkTestHooks() {
   console.log('✔ release exports carry no test hooks');
 }
 
+/**
+ * The release script builds for the origin asked for, each time: two web releases for two origins,
+ * one after the other on this machine's caches, each carrying its own origin and not the other's.
+ */
+async function checkReleaseOrigins() {
+  const builds = [
+    ['https://api-one.example.org', path.join(ROOT, 'dist-release-one')],
+    ['https://api-two.example.org', path.join(ROOT, 'dist-release-two')],
+  ];
+  for (const [origin, out] of builds) await release(origin, { out, platforms: ['web'] });
+  for (const [origin, out] of builds) {
+    for (const [other] of builds.filter(([o]) => o !== origin)) {
+      if (carriesOrigin(path.join(out, 'web'), other)) throw new Error(`the release for ${origin} also carries ${other}`);
+    }
+  }
+  console.log('✔ each release carries the origin it was built for');
+}
+
 try {
   await run('typecheck', bin('tsc'), ['--noEmit']);
   await run('lint', bin('eslint'), ['.', '--max-warnings=0']);
@@ -78,6 +97,7 @@ try {
     exportFor('ios'),
   ]);
   checkTestHooks();
+  await checkReleaseOrigins();
   await run('browser tests', process.execPath, [path.join(ROOT, 'scripts/e2e.mjs')]);
   console.log('\nAll checks passed.');
 } catch (error) {

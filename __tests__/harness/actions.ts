@@ -38,7 +38,7 @@ export interface ExpectedRequest {
   auth?: boolean | string;
 }
 
-/** What a refusal of the action does: the error toast of its body; as plain, with a 444 switching to the update page; nothing. */
+/** What a refusal of the action does besides a 444 (every action's switches to the update page): the error toast of its body, or nothing. */
 export type RejectedRule = 'plain' | 'forcedUpdate' | 'none';
 
 export type Answer = { status: number; body?: unknown } | { drop: true };
@@ -148,7 +148,7 @@ function refusal(status: number): Pick<Script, 'status' | 'body' | 'drop'> {
 
 /** What the rule makes of a refusal: the state change and the toasts. */
 function refused(rule: RejectedRule, status: number) {
-  const update = rule === 'forcedUpdate' && status === 444;
+  const update = status === 444;
   const shown = status === 422 ? VALIDATION.error : `Refused with ${status}`;
   return {
     changes: update ? { 'app.links': STORE_LINKS, 'app.updated': true } : {},
@@ -191,7 +191,8 @@ export async function loadEverything(store: TestStore): Promise<void> {
  *   against the stand-in's real answer, Then it sent `request` exactly, fulfilled, changed exactly
  *   `changes` and raised exactly `toasts`.
  * - Given the demo customer with everything loaded, When each refusal status and then no answer
- *   meets the action, Then it rejects, and only its rule's toast and 444 switch happen.
+ *   meets the action, Then it rejects, and only its rule's toast (or, for a 444, the switch to the
+ *   update page) happens.
  *
  *   describeActions(backend, [['doGetCart', { type: 'app/cart', run: ({ store }) => store.dispatch(doGetCart()), ... }]]);
  */

@@ -9,7 +9,7 @@ import { isArabic } from '../../src/utils/isArabic';
 import { StatuesColors, StatuesTextColors, StatuesTitle } from '../../src/utils/orderStatus';
 import { CalcuteTotal, _CalculateTimeDistance, _CalculateTotalTime } from '../../src/utils/totals';
 
-export type Zone = 'UTC' | 'Africa/Cairo' | 'Europe/Berlin';
+export type Zone = 'UTC' | 'Africa/Cairo' | 'Europe/Berlin' | 'America/Los_Angeles';
 
 /** Newer ICU puts a narrow no-break space before the day-half marker. */
 const plain = (text: string) => text.replace(/[\u202F\u00A0]/g, ' ');
@@ -24,6 +24,7 @@ export function describeHelpers(zone: Zone) {
         // Egypt keeps summer time again: UTC+2 in winter, UTC+3 in summer.
         'Africa/Cairo': [-120, -180],
         'Europe/Berlin': [-60, -120],
+        'America/Los_Angeles': [480, 420],
       };
       const winter = new Date('2024-01-15T12:00:00Z').getTimezoneOffset();
       const summer = new Date('2024-07-15T12:00:00Z').getTimezoneOffset();
@@ -118,10 +119,13 @@ export function describeHelpers(zone: Zone) {
       const AUG1 = ['Aug 1, 2024', '١ أغسطس ٢٠٢٤'] as const;
       const JAN31 = ['Jan 31, 2024', '٣١ يناير ٢٠٢٤'] as const;
       const FEB1 = ['Feb 1, 2024', '١ فبراير ٢٠٢٤'] as const;
+      const MAY1 = ['May 1, 2026', '١ مايو ٢٠٢٦'] as const;
       const zones = (utc: readonly string[], cairo: readonly string[], berlin: readonly string[], i: number) => ({
         UTC: utc[i],
         'Africa/Cairo': cairo[i],
         'Europe/Berlin': berlin[i],
+        // Every exact moment below falls before 21:00 on its own day in Los Angeles.
+        'America/Los_Angeles': utc[i],
       });
       test.each<[string, ByZone, ByZone]>([
         // Local times: 21:00 or later shows the next day.
@@ -129,8 +133,9 @@ export function describeHelpers(zone: Zone) {
         ['2024-03-31 21:00:00', APR1[0], APR1[1]],
         ['2024-03-31T20:00:00', MAR31[0], MAR31[1]],
         ['2024-03-31T20:59:59.999', MAR31[0], MAR31[1]],
-        // A date alone is midnight UTC.
+        // A date alone is that calendar date, in every zone (an offer's last day).
         ['2024-03-31', MAR31[0], MAR31[1]],
+        ['2026-05-01', MAY1[0], MAY1[1]],
         // Exact moments land on the zone's own clock, summer time included.
         ['2024-07-31T18:30:00Z', zones(JUL31, AUG1, JUL31, 0), zones(JUL31, AUG1, JUL31, 1)],
         ['2024-01-31T19:30:00.000000Z', zones(JAN31, FEB1, JAN31, 0), zones(JAN31, FEB1, JAN31, 1)],

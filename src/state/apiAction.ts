@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { readToken, writeToken } from '../api/tokenStore';
 import { lastWrittenToken, tokenWriteCount } from '../api/tokenWrites';
 import type { ApiResponse, ResponseBody } from '../types/api';
+import { signOut } from './session';
 
 // The statuses each action's backend route is known to answer with on failure.
 // Only a 2xx answer fulfils; the lists document the contract.
@@ -53,6 +54,20 @@ function stillStored(mark: TokenMark): boolean {
   return tokenWriteCount() === mark.writes || lastWrittenToken() === mark.token;
 }
 
+/**
+ * The options of an action on the customer's own records: an answer that comes after the session it
+ * was asked for has ended is dropped, so the next customer never sees the previous one's records.
+ */
+export const CUSTOMER = { sameToken: true } as const;
+
+/** What the backend answers for a token it no longer accepts (expired, or its account deleted). */
+export const DEAD_TOKEN = 'Unauthenticated.';
+
+/** A refused token, as opposed to a refused password or code, which come with their own texts. */
+function isDeadToken(response: ApiResponse): boolean {
+  return response.status === 401 && response.data?.message === DEAD_TOKEN;
+}
+
 /** What a dropped answer rejects with: it shows nothing and changes nothing. */
 const DROPPED: ApiResponse = { dropped: true };
 
@@ -69,17 +84,20 @@ export function apiAction<Arg = void, Data = unknown>(
 ) {
   const action = createAsyncThunk<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>(
     type,
-    async (arg, { rejectWithValue }) => {
-      let mark = options.sameToken ? await markToken() : undefined;
-      const current = () => mark === undefined || stillStored(mark);
+    async (arg, { dispatch, rejectWithValue }) => {
+      let mark = await markToken();
+      const current = () => !options.sameToken || stillStored(mark);
       const response = await endpoint(arg);
       if (!current()) return rejectWithValue(DROPPED);
+      // The session the request went out with is over: sign out once, here; every other answer
+      // still out for that token is dropped when it comes, as the token is no longer the stored one.
+      if (isDeadToken(response) && mark.token !== '' && stillStored(mark)) void signOut(dispatch);
       if (!isSuccess(response)) return rejectWithValue(response);
       const body = response.data as ResponseBody<Data>;
       const token = options.tokenOf?.(body);
       if (token !== undefined && token !== '') {
         const written = writeToken(token);
-        if (mark) mark = { writes: tokenWriteCount(), token };
+        mark = { writes: tokenWriteCount(), token };
         await written;
         // A sign-out while the token was being written wins over the answer.
         if (!current()) return rejectWithValue(DROPPED);

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { isRejectedWithValue, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse, ResponseBody, StoreLinks } from '../types/api';
 import { showToast } from '../utils/toast';
@@ -41,23 +41,44 @@ export function errorText(payload: ApiResponse | undefined): string | undefined 
   return shown(body.message) ? body.message : undefined;
 }
 
-/** The rejected rules the slices register per action. */
+/**
+ * A 444: this version of the app is outdated. Any action's, sign-in included, hands the app to the
+ * update page; one whose message is "Validation error." is told as a validation error instead.
+ */
+export function isOutdated(payload: ApiResponse | undefined): boolean {
+  const body = payload?.data;
+  return payload?.status === 444 && typeof body === 'object' && body !== null && body.message !== VALIDATION;
+}
+
+/** Only the two store pages are kept of the body. */
+function storeLinks(body: Record<string, unknown>): StoreLinks {
+  const links: StoreLinks = {};
+  if (typeof body.apple === 'string') links.apple = body.apple;
+  if (typeof body.google === 'string') links.google = body.google;
+  return links;
+}
+
+/** The update page's store links, whichever action's rejection brought the 444. */
+export function registerForcedUpdate(builder: ActionReducerMapBuilder<AppState>): void {
+  builder.addMatcher(
+    (action): action is PayloadAction<ApiResponse> => isRejectedWithValue(action) && isOutdated(action.payload as ApiResponse),
+    (state, action) => {
+      state.links = storeLinks(action.payload.data as Record<string, unknown>);
+      state.updated = true;
+    },
+  );
+}
+
+/** The rejected rules the slices register per action. A 444 is the update page's, never a toast. */
 export const rejected = {
   /** Error toast from the body; nothing when no body came. */
   plain(_state: unknown, action: Rejected): void {
+    if (isOutdated(action.payload)) return;
     showToast('error', errorText(action.payload));
   },
-  /** As plain, but a 444 stores the store links and hands the app to the update page. */
-  forcedUpdate(state: AppState, action: Rejected): void {
-    const payload = action.payload;
-    const body = payload?.data;
-    if (!body) return;
-    if (body.message !== VALIDATION && payload?.status === 444) {
-      state.links = body as StoreLinks;
-      state.updated = true;
-      return;
-    }
-    showToast('error', errorText(payload));
+  /** The same as plain: every action's 444 hands the app to the update page (`registerForcedUpdate`). */
+  forcedUpdate(state: unknown, action: Rejected): void {
+    rejected.plain(state, action);
   },
   /** The caller reads the completion itself. */
   none(): void {},

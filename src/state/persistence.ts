@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { readToken } from '../api/tokenStore';
+import { deviceStorage } from './deviceStorage';
 import { EntityKeys } from './entityKeys';
 import { initialState as authInitial, type AuthState } from './auth/initialState';
 import { initialState as langInitial, type LangState } from './lang/initialState';
@@ -67,7 +67,7 @@ async function readBack(config: PersistConfig<RootState>): Promise<PersistedStat
 export function persistConfig(timeout?: number): PersistConfig<RootState> {
   return {
     key: 'root',
-    storage: AsyncStorage,
+    storage: deviceStorage,
     whitelist: [EntityKeys.AUTH, EntityKeys.LANG],
     transforms: [authTransform, langTransform],
     getStoredState: readBack,

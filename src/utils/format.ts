@@ -71,9 +71,14 @@ export function parseMoment(text: string | null | undefined): Date | null {
   return new Date(Date.UTC(y, mo, d, h, mi, s, ms) - offset * 60000);
 }
 
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
+
 function dateText(text: string | null | undefined, format: Intl.DateTimeFormat): string {
   const moment = parseMoment(text);
   if (!moment || Number.isNaN(moment.getTime())) return '';
+  // A date without a time (an offer's last day) is that calendar date wherever the device is:
+  // read as midnight UTC, it would show the day before west of UTC-3.
+  if (DATE_ALONE.test(String(text).trim())) return format.format(moment);
   // The calendar date of the device-local clock three hours later.
   const shifted = Date.UTC(
     moment.getFullYear(),

@@ -3,25 +3,23 @@ import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 import { cartEndpoints as endpoints } from '../../api/endpoints/cart';
 import type { ResponseBody } from '../../types/api';
 import type { CartContents, Order, OrderRequest, PromoCodeRequest, PromoResult } from '../../types/models';
-import { apiAction, LIST_B, LIST_C } from '../apiAction';
+import { apiAction, CUSTOMER, LIST_B, LIST_C } from '../apiAction';
 import { rejected, storeList, storeRecord } from '../cases';
 import { savedFlag } from './garage';
 import type { AppState } from './initialState';
 
-export const doGetCart = apiAction<void, CartContents>('app/cart', endpoints.cart, LIST_B);
-export const doAddToCart = apiAction('app/addCart', endpoints.addToCart, LIST_B);
-export const doRemoveFromCart = apiAction('app/removeFromCart', endpoints.removeFromCart, LIST_B);
+export const doGetCart = apiAction<void, CartContents>('app/cart', endpoints.cart, LIST_B, CUSTOMER);
+export const doAddToCart = apiAction('app/addCart', endpoints.addToCart, LIST_B, CUSTOMER);
+export const doRemoveFromCart = apiAction('app/removeFromCart', endpoints.removeFromCart, LIST_B, CUSTOMER);
 export const doApplyPromoCode = apiAction<PromoCodeRequest, PromoResult>(
   'app/ApplyPromoCode',
   endpoints.applypromo,
-  LIST_C,
-);
+  LIST_C, CUSTOMER);
 export const doAddToOrder = apiAction<OrderRequest, Order>(
   'app/addOrder',
   endpoints.addOrder,
-  LIST_C,
-);
-export const doGetOrders = apiAction<void, Order[]>('app/Orders', endpoints.Orders, LIST_C);
+  LIST_C, CUSTOMER);
+export const doGetOrders = apiAction<void, Order[]>('app/Orders', endpoints.Orders, LIST_C, CUSTOMER);
 
 export const cartActions = {
   doGetCart,

@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { catalogueEndpoints as endpoints } from '../../api/endpoints/catalogue';
 import type { Branch, Category, DetailedService, Service } from '../../types/models';
-import { apiAction, LIST_A, LIST_C } from '../apiAction';
+import { apiAction, CUSTOMER, LIST_A, LIST_C } from '../apiAction';
 import { rejected, storeList, storeRecord } from '../cases';
 import type { AppState } from './initialState';
 
@@ -15,7 +15,8 @@ export const doGetBranches = apiAction<Parameters<typeof endpoints.branches>[0],
   endpoints.branches,
   LIST_C,
 );
-export const doAddReview = apiAction('app/addRate', endpoints.addRate, LIST_C);
+// A review is the customer's own: one sent for a session that has ended counts for nobody.
+export const doAddReview = apiAction('app/addRate', endpoints.addRate, LIST_C, CUSTOMER);
 
 export const catalogueActions = {
   doGetAllServices,

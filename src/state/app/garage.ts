@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { garageEndpoints as endpoints } from '../../api/endpoints/garage';
 import type { Address, Car } from '../../types/models';
-import { apiAction, LIST_A } from '../apiAction';
+import { apiAction, CUSTOMER, LIST_A } from '../apiAction';
 import { showToast } from '../../utils/toast';
 import { rejected, storeList } from '../cases';
 import type { AppState } from './initialState';
@@ -15,14 +15,14 @@ export function savedFlag(text: string) {
   };
 }
 
-export const doGetMyCars = apiAction<void, Car[]>('app/cars', endpoints.cars, LIST_A);
-export const doAddNewCars = apiAction('app/addCars', endpoints.addCar, LIST_A);
-export const doEditMyCar = apiAction('app/editCars', endpoints.editCar, LIST_A);
-export const doDeleteMyCAr = apiAction('app/deleteCar', endpoints.deleteCar, LIST_A);
-export const doGetMyAddresses = apiAction<void, Address[]>('app/addresses', endpoints.addresses, LIST_A);
-export const doAddNewAddress = apiAction('app/addAddresses', endpoints.addAddresses, LIST_A);
-export const doEditMyAddresses = apiAction('app/editAddresses', endpoints.editAddresses, LIST_A);
-export const doDeleteMyAddresses = apiAction('app/deleteAddresses', endpoints.deleteAddresses, LIST_A);
+export const doGetMyCars = apiAction<void, Car[]>('app/cars', endpoints.cars, LIST_A, CUSTOMER);
+export const doAddNewCars = apiAction('app/addCars', endpoints.addCar, LIST_A, CUSTOMER);
+export const doEditMyCar = apiAction('app/editCars', endpoints.editCar, LIST_A, CUSTOMER);
+export const doDeleteMyCAr = apiAction('app/deleteCar', endpoints.deleteCar, LIST_A, CUSTOMER);
+export const doGetMyAddresses = apiAction<void, Address[]>('app/addresses', endpoints.addresses, LIST_A, CUSTOMER);
+export const doAddNewAddress = apiAction('app/addAddresses', endpoints.addAddresses, LIST_A, CUSTOMER);
+export const doEditMyAddresses = apiAction('app/editAddresses', endpoints.editAddresses, LIST_A, CUSTOMER);
+export const doDeleteMyAddresses = apiAction('app/deleteAddresses', endpoints.deleteAddresses, LIST_A, CUSTOMER);
 
 export const garageActions = {
   doGetMyCars,

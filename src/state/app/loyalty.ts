@@ -11,18 +11,18 @@ import type {
   WheelSegment,
 } from '../../types/models';
 import { showToast } from '../../utils/toast';
-import { apiAction, LIST_C } from '../apiAction';
+import { apiAction, CUSTOMER, LIST_C } from '../apiAction';
 import { rejected, storeRecord } from '../cases';
 import type { AppState } from './initialState';
 
 type WheelData = WheelSegment[] | { points: number };
 
-export const doGetAllRewards = apiAction<void, RewardCatalog>('app/rewards', endpoints.rewards, LIST_C);
-export const doRedeemReward = apiAction<RedeemRewardRequest>('app/redeemReward', endpoints.getReward, LIST_C);
-export const doSpinWheel = apiAction<void, SpinResult>('app/spinWheel', endpoints.spinWheel, LIST_C);
-export const doGetwheelNum = apiAction<void, WheelData>('app/getWheelNum', endpoints.wheelNum, LIST_C);
-export const doGetWallet = apiAction<void, WalletPoints>('app/wallet', endpoints.wallet, LIST_C);
-export const doGetAllOffers = apiAction<void, Offer[]>('app/offers', endpoints.offers, LIST_C);
+export const doGetAllRewards = apiAction<void, RewardCatalog>('app/rewards', endpoints.rewards, LIST_C, CUSTOMER);
+export const doRedeemReward = apiAction<RedeemRewardRequest>('app/redeemReward', endpoints.getReward, LIST_C, CUSTOMER);
+export const doSpinWheel = apiAction<void, SpinResult>('app/spinWheel', endpoints.spinWheel, LIST_C, CUSTOMER);
+export const doGetwheelNum = apiAction<void, WheelData>('app/getWheelNum', endpoints.wheelNum, LIST_C, CUSTOMER);
+export const doGetWallet = apiAction<void, WalletPoints>('app/wallet', endpoints.wallet, LIST_C, CUSTOMER);
+export const doGetAllOffers = apiAction<void, Offer[]>('app/offers', endpoints.offers, LIST_C, CUSTOMER);
 
 export const loyaltyActions = {
   doGetAllRewards,

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registerForcedUpdate } from '../cases';
 import { EntityKeys } from '../entityKeys';
 import type { RootState } from '../rootState';
+import { sessionEnded } from '../session';
 import { registerAppCases } from './actions';
 import { initialState } from './initialState';
 
@@ -14,7 +16,11 @@ const slice = createSlice({
     },
     logout: () => initialState,
   },
-  extraReducers: registerAppCases,
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
+    registerAppCases(builder);
+    registerForcedUpdate(builder);
+  },
 });
 
 export const { chnageAdded, logout } = slice.actions;

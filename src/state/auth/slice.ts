@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EntityKeys } from '../entityKeys';
 import type { RootState } from '../rootState';
+import { sessionEnded } from '../session';
 import { registerAuthCases } from './actions';
 import { initialState } from './initialState';
 
@@ -23,7 +24,10 @@ const slice = createSlice({
       state.OnBoarding = action.payload;
     },
   },
-  extraReducers: registerAuthCases,
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
+    registerAuthCases(builder);
+  },
 });
 
 export const { logout, chnageIsSignedUp, chnageReseted, chnageVerified, chnageOnBoarding } = slice.actions;

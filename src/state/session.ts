@@ -1,0 +1,39 @@
+import { createAction, type Dispatch } from '@reduxjs/toolkit';
+
+import { writeToken } from '../api/tokenStore';
+import { isListed, navigationRef, replace } from '../navigation/navigation';
+import type { RootRouteName } from '../navigation/types';
+import { SIGN_OUT_MS } from '../utils/timing';
+
+/** The customer's session has ended on this device: `auth` and `app` go back to their start. */
+export const sessionEnded = createAction('session/ended');
+
+/**
+ * Runs `then` once `name` is in the root stack's list. The list follows the store, so a route the
+ * store has just brought in is listed only after the stack has drawn again; a replace before that
+ * does nothing.
+ */
+export function whenListed(name: RootRouteName, then: () => void): void {
+  if (isListed(name)) {
+    then();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!isListed(name)) return;
+    unsubscribe();
+    then();
+  });
+}
+
+/**
+ * Signs the customer out on this device: the account and every list loaded for it go, the token is
+ * emptied, and the sign-in pages replace the page on show. The language and the shared lists stay.
+ * The empty token is noted before anything else, so every answer still out for the old one is
+ * dropped when it comes.
+ */
+export async function signOut(dispatch: Dispatch): Promise<void> {
+  const written = writeToken('');
+  dispatch(sessionEnded());
+  await written;
+  setTimeout(() => whenListed('Auth', () => replace('Auth')), SIGN_OUT_MS);
+}
