@@ -126,6 +126,27 @@ describe('the page', () => {
     expect(screen.queryByTestId('RewardsFailed')).toBeNull();
   });
 
+  test('long lists draw only the cards near the screen, in both tabs', async () => {
+    const service = { id: 1, name: 'Wash', duration: 30, image: '' };
+    await backend.script({
+      method: 'GET',
+      path: 'app-rewards',
+      status: 200,
+      body: {
+        data: {
+          all_rewards: Array.from({ length: 300 }, (_, i) => ({ id: i + 1, points: 10, used: 1, service })),
+          user_rewards: Array.from({ length: 300 }, (_, i) => ({ code: `RW${i}`, used: 0, used_at: null, points: 10, service })),
+        },
+      },
+    });
+    await openRewards();
+    await flush(100);
+    expect(screen.getAllByTestId(/^Reward-/).length).toBeLessThan(60);
+    await showRedeemed();
+    expect(screen.getByTestId('Redeemed-RW0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^Redeemed-/).length).toBeLessThan(60);
+  });
+
   test('the redeemed tab puts the codes still to use first; a used one says when and opens nothing', async () => {
     await openRewards();
     await showRedeemed();
