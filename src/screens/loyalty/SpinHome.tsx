@@ -7,6 +7,7 @@ import { Win } from '../../assets/animations';
 import { CustomButton, Picture, useFirstLoad, useRun } from '../../components';
 import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
+import { isNoAnswer } from '../../state/cases';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -74,9 +75,9 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     if (!result) return;
     if (!result.ok) {
       // A refused spin turns nothing and announces no prize. The day's spin may be used already
-      // (on another device, say): the reload then brings the day's prize in place of a "Spin"
-      // that could only be refused again.
-      showToast('error', result.error ?? SPIN_FAILED);
+      // (on another device, say), or a lost answer may hide a spin that went through: the reload
+      // then brings the day's prize in place of a "Spin" that could only be refused again.
+      showToast('error', isNoAnswer(result.response) ? t('NoAnswer') : (result.error ?? SPIN_FAILED));
       void reloading.run();
       return;
     }
