@@ -10,17 +10,19 @@ export interface LoadFailedProps {
   onRetry: () => void;
   /** On the notice; its button gets `<testID>-retry`. */
   testID: string;
+  /** Alone on the page: centred in the room below the header. */
+  fill?: boolean;
 }
 
 /**
  * What a loyalty page shows where its load failed, in place of the "nothing yet" picture: that it
  * could not be loaded, and "Try again".
  */
-export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
+export function LoadFailed({ onRetry, testID, fill }: LoadFailedProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   return (
-    <View style={styles.Box} testID={testID} accessibilityRole="alert">
+    <View style={[styles.Box, fill ? styles.Fill : null]} testID={testID} accessibilityRole="alert">
       <Text style={s('Text')}>{t('LoadFailed')}</Text>
       <CustomButton yellow Title={t('TryAgain')} onPress={onRetry} style={styles.Button} testID={`${testID}-retry`} />
     </View>
@@ -29,6 +31,7 @@ export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
 
 const styles = StyleSheet.create({
   Box: { alignItems: 'center', gap: 14, paddingVertical: 30, paddingHorizontal: 10 },
+  Fill: { flex: 1, justifyContent: 'center' },
   ...twin('Text', { ...upper, fontSize: 16, fontFamily: Fonts.MainMedium, color: Colors.gray2, textAlign: 'center' } as TextStyle, arabicFace),
   Button: { width: '70%' },
 });

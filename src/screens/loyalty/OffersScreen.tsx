@@ -45,7 +45,9 @@ export function OffersScreen() {
   if (list.length === 0) {
     return (
       <Screen back={t('Offers')} loading={loading} testID="page-Offers">
-        {notice ?? (
+        {failed ? (
+          <LoadFailed onRetry={retry} testID="OffersFailed" fill />
+        ) : (
           <View style={styles.Empty} testID="OffersEmpty">
             <View style={styles.Placeholder}>
               <Picture name="OffersPlaceholder" width="100%" height="100%" />

@@ -38,7 +38,7 @@ export function WalletScreen() {
   if (failed && !isWallet(wallet)) {
     return (
       <Screen header={<Header />} loading={loading} testID="page-Wallet">
-        {notice}
+        <LoadFailed onRetry={retry} testID="WalletFailed" fill />
       </Screen>
     );
   }
