@@ -347,6 +347,15 @@ describe('the QR sheet', () => {
     expect(await loyaltyRequests()).toEqual(['GET app-rewards', 'GET profile']);
   });
 
+  test('a reload on closing that fails closes the sheet and says the list could not be loaded, over the codes held', async () => {
+    await openCode();
+    await backend.script({ method: 'GET', path: 'app-rewards', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('QRModal-backdrop'));
+    await eventually(sheetClosed);
+    expect(screen.getByTestId('RewardsFailed')).toBeTruthy();
+    expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeTruthy();
+  });
+
   test('a code used meanwhile shows as used once the back button has reloaded the list', async () => {
     await openCode();
     await backend.script({

@@ -102,6 +102,21 @@ test.each([
   expect(await spins()).toHaveLength(spun ? 2 : 1);
 });
 
+test('a claim whose reload fails claims nothing, so no blank prize shows; "claim" stays and a second press claims', async () => {
+  await renderCard(await makeStore('demo'));
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(buttonText()).toBe('claim'));
+  await backend.script({ method: 'GET', path: 'app-game-rewards', drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(toasts.list()).toEqual([['error', 'No answer came from the server. Please check your connection.']]));
+  expect(screen.queryByTestId('SpinHome-win')).toBeNull();
+  expect(buttonText()).toBe('claim');
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(screen.getByTestId('SpinHome-score').props.children).toMatch(/^you scored \d+ points$/));
+  expect(await spins()).toHaveLength(1);
+});
+
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', delayMs: 400 });
   await renderCard(await makeStore('demo'));

@@ -94,8 +94,12 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     });
   };
 
+  // A failed reload claims nothing: the prize would show as a blank figure. "claim" stays on offer.
   const claim = async () => {
-    if (await reloading.run()) setClaimed(true);
+    const result = await reloading.run();
+    if (!result) return;
+    if (result.ok) setClaimed(true);
+    else if (isNoAnswer(result.response)) showToast('error', t('NoAnswer'));
   };
 
   const press = () => {
@@ -105,15 +109,17 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   };
 
   if (done) {
-    const points = prize ?? '';
     return (
       <View style={styles.SpinHomeContainer} testID="SpinHome">
         <Animation source={Win} style={styles.Win} testID="SpinHome-win" />
         <Text style={s('Congrats')}>{t('Congrats!')}</Text>
-        <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
-          {/* No dictionary has this word: it reads "points" in both languages. */}
-          {`${t('you scored')} ${String(points)} points`}
-        </Text>
+        {/* No dictionary has this word: it reads "points" in both languages. Without a prize figure
+            the line is left out rather than drawn with a blank. */}
+        {prize !== null ? (
+          <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
+            {`${t('you scored')} ${String(prize)} points`}
+          </Text>
+        ) : null}
         <Text style={styles.ArabicCongrats3}>{t('waiting for you tomorrow')}</Text>
       </View>
     );
