@@ -162,6 +162,20 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test('the wallet tab in Arabic: a lost first load says so in place of a blank balance, and Try again brings it', async () => {
+  session = await launch({ as: DEMO, lang: 'ar' });
+  const { page } = session;
+  let lost = 0;
+  await page.route('**/api/v1/application/wallet', (route) => (lost++ === 0 ? route.abort('connectionreset') : route.fallback()));
+  await openTab(page, 'Wallet');
+  await page.getByTestId('WalletFailed').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('WalletBalance').count(), 0);
+  await still(page, 'wallet-failed-ar');
+  await page.getByTestId('WalletFailed-retry').click();
+  await page.getByTestId('WalletCard').waitFor({ timeout: 15000 });
+  assert.equal(await text(page, 'WalletBalance'), '12.5 ج.م');
+});
+
 test('a guest on the wallet tab sees the sign-in prompt and sends nothing; its button opens the sign-in page', async () => {
   session = await launch({ lang: 'ar' });
   const { page } = session;
