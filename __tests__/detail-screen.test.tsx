@@ -129,6 +129,39 @@ describe('reviews', () => {
     expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(4);
   });
 
+  test('one send, one review: presses after the answer send nothing until the form is changed again', async () => {
+    await openDetail(await makeStore('demo'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Spotless');
+    const before = screen.getAllByTestId('ReviewCard').length;
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await eventually(() => expect(screen.getAllByTestId('ReviewCard')).toHaveLength(before + 1));
+    expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
+    // The third tap of a triple tap lands on the cleared form.
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await flush(150);
+    expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '4', message: 'Spotless' }]);
+    fireEvent.press(screen.getByTestId('StarInput-3'));
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await eventually(async () => expect(await posted('review-service')).toHaveLength(2));
+  });
+
+  test.each([
+    // Given the language, Then the toast of a review whose answer never came.
+    ['en', 'No answer came from the server. Please check your connection.'],
+    ['ar', 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.'],
+  ])('a review without an answer says so in %s, keeps what was typed, and the detail is reloaded', async (lang, shown) => {
+    await backend.script({ method: 'POST', path: 'review-service', drop: true, times: 1 });
+    await openDetail(await makeStore('demo', { lang: lang as 'en' | 'ar' }), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Half done');
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await eventually(() => expect(toasts.list()).toEqual([['error', shown]]));
+    expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
+    await eventually(async () => expect(await backend.requests({ path: 'services/3' })).toHaveLength(2));
+  });
+
   // A failed review must not be cleared without a word.
   test('a refused review shows the error and keeps the stars and the text; the detail is reloaded', async () => {
     await openDetail(await makeStore('guest'), 3);

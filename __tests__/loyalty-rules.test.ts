@@ -1,4 +1,5 @@
 import { Localization, languageSettled } from '../src/localization';
+import { codeKeys, codesOf, isCatalog, isWallet, loadFailed, newCode, offersLoadFailed } from '../src/screens/loyalty/loadRules';
 import { discountText, endDateText } from '../src/screens/loyalty/offers/offerRules';
 import { ordersOf, progressLine, starsFor } from '../src/screens/loyalty/points/progress';
 import { costsTooMuch, listedRewards, redeemedInOrder, usedAtText } from '../src/screens/loyalty/rewards/rewardRules';
@@ -62,7 +63,12 @@ describe('an offer card', () => {
     [undefined, 20, '20 %'],
     [50, 10, '50 EGP'],
     [0, 10, '0 EGP'],
-    [null, undefined, ' %'],
+    // No figure to show: nothing, never a bare sign.
+    [null, undefined, ''],
+    [undefined, 'NaN', ''],
+    ['undefined', 10, ''],
+    ['', null, ''],
+    [Number.NaN, 10, ''],
   ])('discount %p with percentage %p takes off %p', (discount, percentage, shown) => {
     expect(discountText({ discount, percentage } as never, 'EGP')).toBe(shown);
   });
@@ -127,9 +133,56 @@ describe('the wallet figures', () => {
     const t = Localization.t.bind(Localization);
     expect(progressLine(5, 50, t)).toBe('5 gift = 50 Point');
     expect(progressLine('10', 500, t)).toBe('10 gift = 500 Point');
-    expect(progressLine(undefined, null, t)).toBe(' gift =  Point');
+    // A record without the figures draws no line rather than " gift =  Point".
+    expect(progressLine(undefined, null, t)).toBe('');
+    expect(progressLine(5, undefined, t)).toBe('');
     await Localization.changeLanguage('ar');
     expect(progressLine(7, 250, Localization.t.bind(Localization))).toBe('7 هدية = 250 نقطة');
     await Localization.changeLanguage('en');
+  });
+});
+
+describe('what a loyalty load brought', () => {
+  const done = (payload: unknown) => ({ type: 'app/x/fulfilled', payload });
+  const refused = { type: 'app/x/rejected', payload: { status: 500, data: { data: {} } } };
+
+  test.each([
+    // finished load => the catalogue failed, the wallet failed
+    ['a refused load', refused, true, true],
+    ['no answer', { type: 'app/x/rejected', payload: {} }, true, true],
+    ['a catalogue', done({ data: { all_rewards: [], user_rewards: [] } }), false, true],
+    ['a catalogue with one list', done({ data: { user_rewards: [] } }), false, true],
+    ['a record with neither list', done({ data: { rewards: [] } }), true, true],
+    ['a wallet', done({ data: { points: 125, orders: 1 } }), true, false],
+    ['a wallet with its points as text', done({ data: { points: '125' } }), true, false],
+    ['a wallet without points', done({ data: { orders: 1 } }), true, true],
+    ['a list for data', done({ data: [] }), true, true],
+    ['no body', done(undefined), true, true],
+  ])('%s', (_name, final, catalogFailed, walletFailed) => {
+    expect(loadFailed(final, isCatalog)).toBe(catalogFailed);
+    expect(loadFailed(final, isWallet)).toBe(walletFailed);
+  });
+
+  test.each([
+    // body => failed
+    [[], false],
+    [{ data: [{ code: 'A' }] }, false],
+    [{ message: 'ok' }, true],
+    ['<html>', true],
+  ])('an offers body %j failed: %p', (body, failed) => {
+    expect(offersLoadFailed({ type: 'app/offers/fulfilled', payload: body })).toBe(failed);
+    expect(offersLoadFailed({ type: 'app/offers/rejected', payload: body })).toBe(true);
+  });
+
+  test('the code a redemption issued is the one the reload brought that was not there before', () => {
+    const before = codesOf(catalog([], [code('A', 0), code('B', 1)]));
+    expect(newCode(before, codesOf(catalog([], [code('B', 1), code('C', 0), code('A', 0)])))).toBe('C');
+    expect(newCode(before, codesOf(catalog([], [code('A', 0), code('B', 1)])))).toBeNull();
+    expect(newCode(codesOf([]), codesOf(catalog([], [code('', 0)])))).toBeNull();
+  });
+
+  test('redeemed cards are keyed by their code, a repeated one by its occurrence', () => {
+    expect(codeKeys([code('A', 0), code('B', 1), code('A', 1)])).toEqual(['code:A', 'code:B', 'code:A#1']);
+    expect(codeKeys([code('B', 1), code('A', 0)])).toEqual(['code:B', 'code:A']);
   });
 });

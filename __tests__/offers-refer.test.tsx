@@ -56,16 +56,48 @@ describe('the offers page', () => {
     expect(texts('OfferCard-discount')).toEqual(['خصم 10 %']);
   });
 
-  test.each([
-    ['no offers', () => answerOffers([]), []],
-    ['a refused load', () => answerOffers({ message: 'Server error.' }, 500), [['error', 'Server error.']]],
-  ])('%s: the empty picture alone, without banner or title', async (_name, given, shown) => {
-    await given();
+  test('no offers: the empty picture alone, without banner or title', async () => {
+    await answerOffers([]);
     await renderScreen(await makeStore('demo'), 'Offers');
     await eventually(() => expect(screen.getByTestId('OffersEmpty')).toBeTruthy());
     expect(screen.queryByTestId('OffersPanner')).toBeNull();
     expect(screen.queryByText('selected offers')).toBeNull();
+    expect(screen.queryByTestId('OffersFailed')).toBeNull();
+    expect(toasts.list()).toEqual([]);
+  });
+
+  test.each([
+    // Given the answer, Then the toast; the page says the load failed, not that there are no offers.
+    ['refused', () => answerOffers({ message: 'Server error.' }, 500), [['error', 'Server error.']]],
+    ['lost', () => backend.script({ method: 'GET', path: 'offers', drop: true, times: 1 }), []],
+    ['garbled', () => answerOffers({ message: 'ok' }), []],
+  ])('a %s load says it failed, in place of the empty picture; Try again loads the offers', async (_name, given, shown) => {
+    await given();
+    await renderScreen(await makeStore('demo'), 'Offers');
+    await eventually(() => expect(screen.getByTestId('OffersFailed')).toBeTruthy());
+    expect(screen.queryByTestId('OffersEmpty')).toBeNull();
     expect(toasts.list()).toEqual(shown);
+    fireEvent.press(screen.getByTestId('OffersFailed-retry'));
+    await eventually(() => expect(texts('OfferCard-code')).toEqual(['SAVE10', 'FLAT50', 'BIG100']));
+    expect(screen.queryByTestId('OffersFailed')).toBeNull();
+    expect(await offerLoads()).toBe(2);
+  });
+
+  test('a long list draws only the cards near the screen', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ code: `CODE${i}`, discount: i, percentage: null, end_date: '2026-05-01' }));
+    await answerOffers(many);
+    await renderScreen(await makeStore('demo'), 'Offers');
+    await eventually(() => expect(texts('OfferCard-code')[0]).toBe('CODE0'));
+    await flush(100);
+    expect(texts('OfferCard').length).toBeLessThan(60);
+  });
+
+  test('an offer lacking its figures draws nothing for them, never "undefined"', async () => {
+    await answerOffers([{ code: 'BARE' }, { code: 'HALF', discount: null, percentage: 'NaN', end_date: 'soon' }]);
+    await renderScreen(await makeStore('demo'), 'Offers');
+    await eventually(() => expect(texts('OfferCard')).toHaveLength(2));
+    expect(texts('OfferCard-discount')).toEqual(['Discount', 'Discount']);
+    expect(texts('OfferCard-date')).toEqual(['at', 'at']);
   });
 });
 

@@ -7,6 +7,7 @@ import { backendForFile } from './harness/backend';
 import { eventually, flush, renderScreen } from './harness/screen';
 import { makeStore } from './harness/store';
 import { toasts } from './harness/toasts';
+import { tokenFor } from './harness/accounts';
 
 // The clipboard is a native module: mocked at its boundary.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -92,15 +93,58 @@ describe('the page', () => {
     expect(screen.getByTestId('RedeemedUsedAt').props.children).toBe('Used at \n');
   });
 
-  test('a failed first load ends the cover and shows each tab empty, with the points the store held', async () => {
-    await backend.script({ method: 'GET', path: 'app-rewards', status: 500, body: { message: 'Server error.' }, times: 1 });
+  test.each([
+    // Given the catalogue's answer, Then the toast; both tabs say the load failed, never "nothing yet".
+    ['refused', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
+    ['lost', { drop: true }, []],
+    ['garbled', { status: 200, body: { data: { rewards: 'none' } } }, []],
+  ])('a %s first load ends the cover and says so in both tabs, with the points the store held; Try again loads anew', async (_name, answer, shown) => {
+    await backend.script({ method: 'GET', path: 'app-rewards', times: 1, ...answer });
+    const store = await makeStore('demo');
+    await renderScreen(store, 'Rewards');
+    await eventually(() => expect(screen.getByTestId('RewardsFailed')).toBeTruthy());
+    expect(screen.queryByTestId('RewardsEmpty')).toBeNull();
+    expect(toasts.list()).toEqual(shown);
+    expect(points()).toHaveTextContent('1250');
+    await showRedeemed();
+    expect(screen.getByTestId('RewardsFailed')).toBeTruthy();
+    expect(screen.queryByTestId('RewardsEmpty')).toBeNull();
+    await backend.clearRequests();
+    fireEvent.press(screen.getByTestId('RewardsFailed-retry'));
+    await eventually(() => expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeTruthy());
+    expect(screen.queryByTestId('RewardsFailed')).toBeNull();
+    expect(await loyaltyRequests()).toEqual(['GET app-rewards', 'GET profile']);
+  });
+
+  test('a catalogue that loaded empty shows the placeholder in both tabs', async () => {
+    await backend.script({ method: 'GET', path: 'app-rewards', status: 200, body: { data: { all_rewards: [], user_rewards: [] } } });
     const store = await makeStore('demo');
     await renderScreen(store, 'Rewards');
     await eventually(() => expect(screen.getByTestId('RewardsEmpty')).toBeTruthy());
-    expect(toasts.list()).toEqual([['error', 'Server error.']]);
-    expect(points()).toHaveTextContent('1250');
     await showRedeemed();
     expect(screen.getByTestId('RewardsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('RewardsFailed')).toBeNull();
+  });
+
+  test('long lists draw only the cards near the screen, in both tabs', async () => {
+    const service = { id: 1, name: 'Wash', duration: 30, image: '' };
+    await backend.script({
+      method: 'GET',
+      path: 'app-rewards',
+      status: 200,
+      body: {
+        data: {
+          all_rewards: Array.from({ length: 300 }, (_, i) => ({ id: i + 1, points: 10, used: 1, service })),
+          user_rewards: Array.from({ length: 300 }, (_, i) => ({ code: `RW${i}`, used: 0, used_at: null, points: 10, service })),
+        },
+      },
+    });
+    await openRewards();
+    await flush(100);
+    expect(screen.getAllByTestId(/^Reward-/).length).toBeLessThan(60);
+    await showRedeemed();
+    expect(screen.getByTestId('Redeemed-RW0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^Redeemed-/).length).toBeLessThan(60);
   });
 
   test('the redeemed tab puts the codes still to use first; a used one says when and opens nothing', async () => {
@@ -126,7 +170,7 @@ describe('a redemption', () => {
       '1250',
       2,
     ],
-  ])('%s: one request while every card is held, then both reloads and the sheet closed', async (_name, answer, shown, after, codes) => {
+  ])('%s: one request while every card and the sheet are held, then both reloads and the sheet closed', async (_name, answer, shown, after, codes) => {
     await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1, ...answer });
     await openRewards();
     await backend.clearRequests();
@@ -141,14 +185,15 @@ describe('a redemption', () => {
     expect(screen.getByTestId('RedeemConfirm-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('RedeemConfirm'));
     expect(screen.getByTestId('Reward-1')).toBeDisabled();
+    // Cancel cannot leave the request running behind a closed sheet, with another one beside it.
+    expect(screen.getByTestId('RedeemCancel')).toBeDisabled();
     fireEvent.press(screen.getByTestId('RedeemCancel'));
-    expect(screen.queryByTestId('RedeemSheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('Reward-1'));
-    expect(screen.queryByTestId('RedeemSheet')).toBeNull();
+    expect(screen.getByTestId('RedeemSheet')).toBeTruthy();
     await showRedeemed();
     expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeDisabled();
     fireEvent.press(screen.getByTestId('RewardsTab-0'));
 
+    await eventually(() => expect(screen.queryByTestId('RedeemSheet')).toBeNull());
     await eventually(() => expect(points()).toHaveTextContent(after));
     await eventually(async () => expect(await loyaltyRequests()).toHaveLength(3));
     const [redeem, ...reloads] = await loyaltyRequests();
@@ -161,14 +206,13 @@ describe('a redemption', () => {
     expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeEnabled();
   });
 
-  test('cancelled and left while it runs: the catalogue and the points are still asked for again once it ends', async () => {
+  test('left while it runs: the catalogue and the points are still asked for again once it ends', async () => {
     await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
     const store = await openRewards();
     await backend.clearRequests();
     fireEvent.press(screen.getByTestId('Reward-2'));
     fireEvent.press(screen.getByTestId('RedeemConfirm'));
     await flush(100);
-    fireEvent.press(screen.getByTestId('RedeemCancel'));
     act(() => {
       back();
     });
@@ -177,6 +221,47 @@ describe('a redemption', () => {
     // The home card and the receipt read the stored points: they must not keep the old balance.
     await eventually(async () => expect(await loyaltyRequests()).toHaveLength(3));
     await eventually(() => expect(store.state().auth.currentUser.points).toBe(450));
+  });
+
+  test.each([
+    // Given whether the backend acted before the answer was lost, Then what the page ends on.
+    ['acted', 'en', true],
+    ['did not act', 'ar', false],
+  ])('no answer, the backend %s: says so, holds everything until the catalogue and points are back, then shows what happened', async (_name, lang, acted) => {
+    await openRewards(lang as 'en' | 'ar');
+    if (acted) {
+      // The redemption went through; only its answer never reached the app.
+      const token = await tokenFor(backend);
+      expect((await backend.call('POST', 'app-rewards', { fields: { reward_id: 2 }, token })).status).toBe(200);
+    }
+    await backend.script({ method: 'POST', path: 'app-rewards', drop: true, times: 1 });
+    await backend.script({ method: 'GET', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
+    await backend.clearRequests();
+    toasts.clear();
+
+    fireEvent.press(screen.getByTestId('Reward-2'));
+    fireEvent.press(screen.getByTestId('RedeemConfirm'));
+    await eventually(() => expect(toasts.list()).toEqual([['error', lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.']]));
+    // Finding out: nothing can be pressed again yet.
+    await flush(100);
+    expect(screen.getByTestId('RedeemSheet')).toBeTruthy();
+    expect(screen.getByTestId('RedeemConfirm')).toBeDisabled();
+    expect(screen.getByTestId('RedeemCancel')).toBeDisabled();
+    expect(screen.getByTestId('Reward-1')).toBeDisabled();
+
+    await eventually(() => expect(screen.queryByTestId('RedeemSheet')).toBeNull());
+    await eventually(async () => expect(await loyaltyRequests()).toEqual(['POST app-rewards', 'GET app-rewards', 'GET profile']));
+    await eventually(() => expect(points()).toHaveTextContent(acted ? '450' : '1250'));
+    if (acted) {
+      // The code it issued, on show, in place of the reward offered again.
+      const codes = screen.getAllByTestId(/^Redeemed-/).map((c) => String(c.props.testID).replace('Redeemed-', ''));
+      const issued = codes.find((code) => !['RW8K2Q7M', 'RW3H9D1X'].includes(code));
+      expect(issued).toMatch(/^RW[0-9A-F]{6}$/);
+      expect(screen.getByTestId('QRCode')).toHaveTextContent(issued as string);
+    } else {
+      expect(screen.queryByTestId('QRModal')).toBeNull();
+      expect(screen.getByTestId('Reward-2')).toBeEnabled();
+    }
   });
 
   test('the confirmation ignores the back button and a press beside it', async () => {
@@ -222,26 +307,53 @@ describe('the QR sheet', () => {
     expect(await loyaltyRequests()).toEqual([]);
   });
 
-  test('a copy the platform refuses says so and leaves the sheet open', async () => {
+  test('a copy the platform refuses says so in the interface language and leaves the sheet open', async () => {
     clipboard.setStringAsync.mockResolvedValueOnce(false);
-    await openCode();
+    await openCode('RW8K2Q7M', 'ar');
     fireEvent.press(screen.getByTestId('QRCopy'));
-    await eventually(() => expect(toasts.list()).toEqual([['error', 'The code could not be copied']]));
+    await eventually(() => expect(toasts.list()).toEqual([['error', 'تعذر نسخ الرمز']]));
     expect(screen.getByTestId('QRModal')).toBeTruthy();
   });
 
-  test('a press beside it keeps it open until the catalogue and then the profile have reloaded', async () => {
+  test('a press beside it keeps it open until the catalogue and then the profile have reloaded, also when the codes come back reordered', async () => {
     await openCode();
+    // The used code is back in use: it now sorts first, ahead of the code on show.
+    await backend.script({
+      method: 'GET',
+      path: 'app-rewards',
+      status: 200,
+      times: 1,
+      body: {
+        data: {
+          all_rewards: [],
+          user_rewards: [
+            { code: 'RW8K2Q7M', used: 0, used_at: null, points: 500 },
+            { code: 'RW3H9D1X', used: 0, used_at: null, points: 800 },
+          ].reverse(),
+        },
+      },
+    });
     await backend.script({ method: 'GET', path: 'profile', delayMs: HELD_MS, times: 1 });
     fireEvent.press(screen.getByTestId('QRModal-backdrop'));
     fireEvent.press(screen.getByTestId('QRModal-backdrop'));
     // The catalogue has come back and the profile is held: still open.
     await flush(250);
     expect(await loyaltyRequests()).toEqual(['GET app-rewards', 'GET profile']);
+    expect(screen.getAllByTestId(/^Redeemed-/).map((c) => c.props.testID)).toEqual(['Redeemed-RW3H9D1X', 'Redeemed-RW8K2Q7M']);
     expect(screen.getByTestId('QRModal')).toBeTruthy();
+    expect(screen.getByTestId('QRCode')).toHaveTextContent('RW8K2Q7M');
     await eventually(sheetClosed);
     // One reload for the two presses.
     expect(await loyaltyRequests()).toEqual(['GET app-rewards', 'GET profile']);
+  });
+
+  test('a reload on closing that fails closes the sheet and says the list could not be loaded, over the codes held', async () => {
+    await openCode();
+    await backend.script({ method: 'GET', path: 'app-rewards', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('QRModal-backdrop'));
+    await eventually(sheetClosed);
+    expect(screen.getByTestId('RewardsFailed')).toBeTruthy();
+    expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeTruthy();
   });
 
   test('a code used meanwhile shows as used once the back button has reloaded the list', async () => {

@@ -46,16 +46,37 @@ describe('the wallet tab', () => {
     expect(await walletLoads()).toBe(2);
   });
 
-  test('a wallet record without figures draws its words and leaves the figures out', async () => {
-    await answerWallet({});
+  test('a wallet record lacking figures draws nothing for them: no bare currency word, no " gift =  Point"', async () => {
+    await answerWallet({ points: 125, game_count: 'undefined' });
     await renderScreen(await makeStore('demo', { lang: 'ar' }), 'Wallet');
     await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
-    expect(text('WalletBalance')).toBe('ج.م');
+    expect(text('WalletBalance')).toBe('1.25 ج.م');
     expect(text('GamesTile-count')).toBe('');
-    expect(text('GamesTile-des')).toBe(' هدية =  نقطة');
+    expect(text('GamesTile-des')).toBe('');
+    expect(screen.queryByTestId('WalletFailed')).toBeNull();
   });
 
-  test('a failed load lifts the cover, says why and keeps what was shown', async () => {
+  test.each([
+    // Given the first answer, with no wallet held yet, Then the toast.
+    ['refused', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
+    ['lost', { drop: true }, []],
+    ['garbled', { status: 200, body: { data: {} } }, []],
+  ])('a %s first load says it failed in place of a blank balance; Try again loads it under the cover', async (_name, answer, shown) => {
+    await backend.script({ method: 'GET', path: 'wallet', times: 1, ...answer });
+    await renderScreen(await makeStore('demo'), 'Wallet');
+    await eventually(() => expect(screen.getByTestId('WalletFailed')).toBeTruthy());
+    expect(screen.queryByTestId('WalletCard')).toBeNull();
+    expect(screen.queryByTestId('WalletBalance')).toBeNull();
+    expect(toasts.list()).toEqual(shown);
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: HELD_MS, times: 1 });
+    fireEvent.press(screen.getByTestId('WalletFailed-retry'));
+    await eventually(() => expect(screen.getByTestId('BigLoader')).toBeTruthy());
+    await eventually(() => expect(text('WalletBalance')).toBe('12.5 EGP'));
+    expect(screen.queryByTestId('WalletFailed')).toBeNull();
+    expect(await walletLoads()).toBe(2);
+  });
+
+  test('a failed load lifts the cover, says why and that it failed, and keeps what was shown', async () => {
     await renderScreen(await makeStore('demo'), 'Wallet');
     await eventually(() => expect(text('WalletBalance')).toBe('12.5 EGP'));
     await go('Home');
@@ -64,6 +85,7 @@ describe('the wallet tab', () => {
     await go('Wallet');
     await eventually(() => expect(screen.getByTestId('WalletCard')).toBeTruthy());
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
+    expect(screen.getByTestId('WalletFailed')).toBeTruthy();
     expect(text('WalletBalance')).toBe('12.5 EGP');
   });
 
@@ -113,5 +135,17 @@ describe('the loyalty points page', () => {
     expect([filled(), empty()]).toEqual([0, 10]);
     expect(text('LoyalityBalance')).toBe('1250');
     expect(text('OrdersTile-count')).toBe('4');
+    expect(screen.getByTestId('LoyalityFailed')).toBeTruthy();
+  });
+
+  test('a lost load with no wallet held says it failed, with no blank card; Try again brings the stars', async () => {
+    await backend.script({ method: 'GET', path: 'wallet', drop: true, times: 1 });
+    await renderScreen(await makeStore('demo', { lang: 'ar' }), 'LoyalityPoints');
+    await eventually(() => expect(screen.getByTestId('LoyalityFailed')).toBeTruthy());
+    expect(screen.queryByTestId('LoyalityCard')).toBeNull();
+    expect(screen.getByText('تعذر التحميل.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LoyalityFailed-retry'));
+    await eventually(() => expect(filled()).toBe(4));
+    expect(screen.queryByTestId('LoyalityFailed')).toBeNull();
   });
 });

@@ -75,6 +75,48 @@ test('a spin refused because the day\'s spin is used reloads the wheel and shows
   expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2);
 });
 
+// A lost answer may hide a spin that went through: say no answer came, never that it failed.
+test.each([
+  // Given whether the spin went through before its answer was lost, Then what the card ends on.
+  ['went through', 'ar', true],
+  ['did not go through', 'en', false],
+])('a spin whose answer is lost (it %s) says so and reloads the wheel before anything else', async (_name, lang, spun) => {
+  await renderCard(await makeStore('demo', { lang: lang as 'en' | 'ar' }));
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  // A spin that went through, as the backend recorded it before the answer was lost.
+  const done = spun ? await api.post<{ points: number }>('app-game-rewards') : undefined;
+  await backend.script({ method: 'POST', path: 'app-game-rewards', drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
+  await eventually(() => expect(toasts.list()).toEqual([['error', noAnswer]]));
+  await eventually(async () => expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2));
+  if (spun) {
+    await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
+    expect(screen.getByTestId('SpinHome-score').props.children).toContain(` ${done?.data?.data?.points} points`);
+  } else {
+    await flush(100);
+    expect(screen.queryByTestId('SpinHome-win')).toBeNull();
+    expect(screen.getByTestId('SpinHome-button')).toBeEnabled();
+  }
+  // The app's one spin, beside the one recorded before the answer was lost.
+  expect(await spins()).toHaveLength(spun ? 2 : 1);
+});
+
+test('a claim whose reload fails claims nothing, so no blank prize shows; "claim" stays and a second press claims', async () => {
+  await renderCard(await makeStore('demo'));
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(buttonText()).toBe('claim'));
+  await backend.script({ method: 'GET', path: 'app-game-rewards', drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(toasts.list()).toEqual([['error', 'No answer came from the server. Please check your connection.']]));
+  expect(screen.queryByTestId('SpinHome-win')).toBeNull();
+  expect(buttonText()).toBe('claim');
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(screen.getByTestId('SpinHome-score').props.children).toMatch(/^you scored \d+ points$/));
+  expect(await spins()).toHaveLength(1);
+});
+
 test('the button is held busy while the spin runs: a second press sends nothing', async () => {
   await backend.script({ method: 'POST', path: 'app-game-rewards', delayMs: 400 });
   await renderCard(await makeStore('demo'));

@@ -80,6 +80,52 @@ for (const lang of ['en', 'ar'] as const) {
     assert.equal(await toastText(page), lang === 'en' ? 'Code copied successfully' : 'تم نسخ الرمز بنجاح');
   });
 
+  test(`rewards in ${lang}: a redeem whose answer is lost spends the points once and shows the code it issued`, async () => {
+    const page = await customerOn('Rewards', lang);
+    await page.getByTestId('Reward-2').waitFor({ timeout: 15000 });
+    // The redemption reaches the stand-in, which spends the points; its answer never reaches the app.
+    await page.route('**/api/v1/application/app-rewards', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await page.getByTestId('Reward-2').click();
+    await page.getByTestId('RedeemConfirm').click();
+    const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
+    assert.equal(await toastText(page), noAnswer);
+    // Found out, then the code on show in place of the reward offered again.
+    await page.getByTestId('QRModal').waitFor();
+    await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
+    const code = await text(page, 'QRCode');
+    assert.match(code, /^RW[0-9A-F]{6}$/);
+    await page.waitForFunction(() => document.querySelector('[data-testid="RewardsPoints"]')?.textContent === '450');
+    await still(page, `rewards-lost-answer-${lang}`);
+    await page.getByTestId('QRModal-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('QRModal').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('RewardsTab-1').getAttribute('aria-selected'), 'true');
+    await page.getByTestId(`Redeemed-${code}`).waitFor();
+    const posts = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-rewards');
+    assert.deepEqual(
+      posts.map((r) => r.decoded),
+      [{ reward_id: '2' }],
+    );
+  });
+
+  test(`offers in ${lang}: a lost load says so, and Try again brings the offers`, async () => {
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    // The connection fails once (the browser would retry a dropped one by itself).
+    let lost = 0;
+    await page.route('**/api/v1/application/offers', (route) => (lost++ === 0 ? route.abort('connectionreset') : route.fallback()));
+    assert.equal(await navOpen(page, 'Offers'), true);
+    await page.getByTestId('OffersFailed').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('OffersEmpty').count(), 0);
+    await still(page, `offers-failed-${lang}`);
+    await page.getByTestId('OffersFailed-retry').click();
+    await page.getByTestId('OfferCard').nth(2).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('OffersFailed').count(), 0);
+  });
+
   test(`offers in ${lang}: each code with what it takes off and its last day`, async () => {
     const page = await customerOn('Offers', lang);
     await page.getByTestId('OfferCard').nth(2).waitFor({ timeout: 15000 });
@@ -115,6 +161,20 @@ for (const lang of ['en', 'ar'] as const) {
     await still(page, `loyalty-points-${lang}`);
   });
 }
+
+test('the wallet tab in Arabic: a lost first load says so in place of a blank balance, and Try again brings it', async () => {
+  session = await launch({ as: DEMO, lang: 'ar' });
+  const { page } = session;
+  let lost = 0;
+  await page.route('**/api/v1/application/wallet', (route) => (lost++ === 0 ? route.abort('connectionreset') : route.fallback()));
+  await openTab(page, 'Wallet');
+  await page.getByTestId('WalletFailed').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('WalletBalance').count(), 0);
+  await still(page, 'wallet-failed-ar');
+  await page.getByTestId('WalletFailed-retry').click();
+  await page.getByTestId('WalletCard').waitFor({ timeout: 15000 });
+  assert.equal(await text(page, 'WalletBalance'), '12.5 ج.م');
+});
 
 test('a guest on the wallet tab sees the sign-in prompt and sends nothing; its button opens the sign-in page', async () => {
   session = await launch({ lang: 'ar' });

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Screen } from '../../components';
 import { selectPoints } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
+import { LoadFailed } from './LoadFailed';
+import { isWallet } from './loadRules';
 import { LoyalityCard } from './points/LoyalityCard';
 import { ProgressTiles } from './points/ProgressTiles';
 import { useLoyalityPoints } from './useLoyalityPoints';
@@ -11,11 +13,18 @@ import { useLoyalityPoints } from './useLoyalityPoints';
 export function LoyalityPointsScreen() {
   const { t } = useTranslation();
   const wallet = useAppSelector(selectPoints);
-  const { loading, stars } = useLoyalityPoints();
+  const { loading, failed, retry, stars } = useLoyalityPoints();
+  // Without a record to draw, a failed load is all there is to say.
+  const held = isWallet(wallet);
   return (
     <Screen back={t('LoyaltyPoints')} loading={loading} preset="scroll" testID="page-LoyalityPoints">
-      <LoyalityCard stars={stars} />
-      <ProgressTiles wallet={wallet} />
+      {failed ? <LoadFailed onRetry={retry} testID="LoyalityFailed" /> : null}
+      {held || !failed ? (
+        <>
+          <LoyalityCard stars={stars} />
+          <ProgressTiles wallet={wallet} />
+        </>
+      ) : null}
     </Screen>
   );
 }

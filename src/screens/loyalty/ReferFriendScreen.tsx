@@ -33,7 +33,7 @@ export function ReferFriendScreen() {
         </Text>
       </View>
       {/* Without a code there is nothing to copy. */}
-      <CustomButton Title={t('CopyCode')} onPress={() => void copyCode(code, COPIED)} disabled={code === ''} style={styles.Button} testID="ReferCopy" />
+      <CustomButton Title={t('CopyCode')} onPress={() => void copyCode(code, COPIED, t('CodeNotCopied'))} disabled={code === ''} style={styles.Button} testID="ReferCopy" />
     </Screen>
   );
 }

@@ -1,12 +1,17 @@
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Picture, Screen } from '../../components';
 import type { TranslationKey } from '../../localization';
 import { selectRewards } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
+import type { Reward, UserReward } from '../../types/models';
 import { useTwin } from '../../theme';
+import { LoadFailed } from './LoadFailed';
+import { codeKeys } from './loadRules';
+import { QRModal } from './rewards/QRModal';
 import { RecommendCard } from './rewards/RecommendCard';
 import { RedeemSheet } from './rewards/RedeemSheet';
 import { PointsPill } from './rewards/RewardCard';
@@ -16,6 +21,8 @@ import { styles } from './rewards/styles';
 import { useRewards } from './useRewards';
 
 const TABS: TranslationKey[] = ['allrewards', 'redeemedrewards'];
+
+type Row = { key: string; reward: Reward; code?: undefined } | { key: string; code: UserReward; reward?: undefined };
 
 function Empty() {
   return (
@@ -27,6 +34,10 @@ function Empty() {
   );
 }
 
+function Gap() {
+  return <View style={styles.Gap} />;
+}
+
 /** The customer's points, the rewards they buy, and the codes already redeemed. */
 export function RewardsScreen() {
   const { t } = useTranslation();
@@ -34,41 +45,35 @@ export function RewardsScreen() {
   const rewards = useAppSelector(selectRewards);
   const user = useAppSelector(selectUser);
   const view = useRewards();
-  const { tab, disabled } = view;
+  const { tab, disabled, choose, show } = view;
+  const balance = user?.points;
 
-  let list = <Empty />;
-  if (tab === 0) {
-    const all = listedRewards(rewards);
-    if (all.length > 0) {
-      list = (
-        <View style={styles.List}>
-          {all.map((reward) => (
-            <RecommendCard key={reward.id} item={reward} balance={user?.points} disabled={disabled} onChoose={view.choose} />
-          ))}
-        </View>
-      );
-    }
-  } else {
+  const rows = useMemo<Row[]>(() => {
+    if (tab === 0) return listedRewards(rewards).map((reward) => ({ key: `reward:${String(reward?.id)}`, reward }));
     const mine = redeemedInOrder(rewards);
-    if (mine.length > 0) {
-      list = (
-        <View style={styles.List}>
-          {mine.map((entry, index) => (
-            <SecRecommendCard key={`${entry.code}-${index}`} item={entry} disabled={disabled} />
-          ))}
-        </View>
-      );
-    }
-  }
+    const keys = codeKeys(mine);
+    return mine.map((code, i) => ({ key: keys[i], code }));
+  }, [rewards, tab]);
 
-  return (
-    <Screen back={t('Rewards')} loading={view.loading} preset="scroll" testID="page-Rewards" scrollTestID="RewardsList">
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.reward ? (
+        <RecommendCard item={item.reward} balance={balance} disabled={disabled} onChoose={choose} />
+      ) : (
+        <SecRecommendCard item={item.code} disabled={disabled} onOpen={show} />
+      ),
+    [balance, disabled, choose, show],
+  );
+
+  const failed = view.failed ? <LoadFailed onRetry={view.retry} testID="RewardsFailed" /> : null;
+  const top = (
+    <View style={styles.Top}>
       <View style={styles.Banner}>
         <Picture name="RewardsPanner" width="100%" height="100%" />
       </View>
       <View style={s('TitleRow')}>
         <Text style={s('Title')}>{t('yourpoints')}</Text>
-        <PointsPill points={user?.points} style={styles.PillInRow} testID="RewardsPoints" />
+        <PointsPill points={balance} style={styles.PillInRow} testID="RewardsPoints" />
       </View>
       <View style={s('Tabs')} accessibilityRole="tablist">
         {TABS.map((key, index) => {
@@ -88,8 +93,32 @@ export function RewardsScreen() {
           );
         })}
       </View>
-      {list}
+      {/* Over what the store still holds from an earlier load. */}
+      {rows.length > 0 ? failed : null}
+    </View>
+  );
+
+  return (
+    <Screen back={t('Rewards')} loading={view.loading} testID="page-Rewards">
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => row.key}
+        extraData={tab}
+        ListHeaderComponent={top}
+        // A failed load is told, never drawn as "nothing yet".
+        ListEmptyComponent={failed ?? <Empty />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.List}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews
+        testID="RewardsList"
+      />
       <RedeemSheet visible={view.chosen !== null} busy={disabled} onCancel={view.cancel} onRedeem={view.redeem} />
+      <QRModal code={view.shown} onDismiss={view.dismissCode} onClose={view.closeCode} />
     </Screen>
   );
 }

@@ -7,6 +7,7 @@ import { Win } from '../../assets/animations';
 import { CustomButton, Picture, useFirstLoad, useRun } from '../../components';
 import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
+import { isNoAnswer } from '../../state/cases';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -74,9 +75,9 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     if (!result) return;
     if (!result.ok) {
       // A refused spin turns nothing and announces no prize. The day's spin may be used already
-      // (on another device, say): the reload then brings the day's prize in place of a "Spin"
-      // that could only be refused again.
-      showToast('error', result.error ?? SPIN_FAILED);
+      // (on another device, say), or a lost answer may hide a spin that went through: the reload
+      // then brings the day's prize in place of a "Spin" that could only be refused again.
+      showToast('error', isNoAnswer(result.response) ? t('NoAnswer') : (result.error ?? SPIN_FAILED));
       void reloading.run();
       return;
     }
@@ -93,8 +94,12 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     });
   };
 
+  // A failed reload claims nothing: the prize would show as a blank figure. "claim" stays on offer.
   const claim = async () => {
-    if (await reloading.run()) setClaimed(true);
+    const result = await reloading.run();
+    if (!result) return;
+    if (result.ok) setClaimed(true);
+    else if (isNoAnswer(result.response)) showToast('error', t('NoAnswer'));
   };
 
   const press = () => {
@@ -104,15 +109,17 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
   };
 
   if (done) {
-    const points = prize ?? '';
     return (
       <View style={styles.SpinHomeContainer} testID="SpinHome">
         <Animation source={Win} style={styles.Win} testID="SpinHome-win" />
         <Text style={s('Congrats')}>{t('Congrats!')}</Text>
-        <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
-          {/* No dictionary has this word: it reads "points" in both languages. */}
-          {`${t('you scored')} ${String(points)} points`}
-        </Text>
+        {/* No dictionary has this word: it reads "points" in both languages. Without a prize figure
+            the line is left out rather than drawn with a blank. */}
+        {prize !== null ? (
+          <Text style={styles.ArabicCongrats2} testID="SpinHome-score">
+            {`${t('you scored')} ${String(prize)} points`}
+          </Text>
+        ) : null}
         <Text style={styles.ArabicCongrats3}>{t('waiting for you tomorrow')}</Text>
       </View>
     );

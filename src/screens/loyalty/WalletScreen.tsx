@@ -2,13 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { RightLines, Star, WalletPage } from '../../assets/svg';
-import { GuestPlaceholder, Screen, useFocusLoad } from '../../components';
-import { doGetWallet } from '../../state/app/loyalty';
+import { GuestPlaceholder, Screen } from '../../components';
 import { selectPoints } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
+import { LoadFailed } from './LoadFailed';
+import { isWallet } from './loadRules';
 import { ProgressTiles } from './points/ProgressTiles';
+import { useWalletLoad } from './useWalletLoad';
 import { balanceText } from './wallet/balance';
 import { Header } from './wallet/Header';
 import { styles } from './wallet/styles';
@@ -17,11 +19,10 @@ import { styles } from './wallet/styles';
 export function WalletScreen() {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
   const wallet = useAppSelector(selectPoints);
   // At every focus while signed in; the tab bar stays usable under the cover.
-  const loading = useFocusLoad(() => dispatch(doGetWallet()), isAuth);
+  const { loading, failed, retry } = useWalletLoad(isAuth);
 
   if (!isAuth) {
     return (
@@ -32,8 +33,18 @@ export function WalletScreen() {
   }
 
   const amount = balanceText(wallet?.points);
+  const notice = failed ? <LoadFailed onRetry={retry} testID="WalletFailed" /> : null;
+  // Without a record to draw, a failed load is all there is to say: no blank balance under it.
+  if (failed && !isWallet(wallet)) {
+    return (
+      <Screen header={<Header />} loading={loading} testID="page-Wallet">
+        <LoadFailed onRetry={retry} testID="WalletFailed" fill />
+      </Screen>
+    );
+  }
   return (
     <Screen header={<Header />} loading={loading} preset="scroll" contentStyle={styles.Content} testID="page-Wallet" scrollTestID="WalletScroll">
+      {notice}
       <View style={styles.Card} testID="WalletCard">
         <View style={s('RightLines')} pointerEvents="none">
           <RightLines width="100%" height="100%" />
@@ -42,9 +53,11 @@ export function WalletScreen() {
           <WalletPage width="100%" height="100%" />
         </View>
         <Text style={s('Caption')}>{t('Balance')}</Text>
-        <Text style={s('Balance')} testID="WalletBalance">
-          {amount === '' ? t('EGP') : `${amount} ${t('EGP')}`}
-        </Text>
+        {amount === '' ? null : (
+          <Text style={s('Balance')} testID="WalletBalance">
+            {`${amount} ${t('EGP')}`}
+          </Text>
+        )}
         <Star width={20} height={20} />
         <Text style={s('Note')}>{t('Balance2')}</Text>
       </View>

@@ -8,7 +8,8 @@ const arabicLine: TextStyle = { ...arabicFace, ...arabicStartText };
 
 export const styles = StyleSheet.create({
   Banner: banner,
-  List: { gap: 12, paddingBottom: 30 },
+  List: { paddingBottom: 30 },
+  Gap: { height: 12 },
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   Placeholder: { width: '70%', aspectRatio: 260 / 236 },
   ...twin('Title', { ...heading, ...startText } as TextStyle, { ...arabicHeading, ...arabicStartText }),

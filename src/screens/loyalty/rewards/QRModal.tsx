@@ -1,60 +1,67 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { CustomButton, Sheet, useTwin } from '../../../components';
-import { useAppDispatch } from '../../../state/hooks';
+import { generateCode } from '../../../utils/qr';
 import { copyCode } from '../copyCode';
-import { reloadRewards } from './reload';
 import { styles } from './styles';
 
 export interface QRModalProps {
-  /** The code as stored: shown in capitals, copied as it is. */
-  code: string;
-  /** The QR picture's address (an SVG data address); empty until it is made. */
-  QR: string;
-  Visable: boolean;
-  setVisable: (visible: boolean) => void;
+  /** The code on show, as stored: shown in capitals, copied as it is; null while the sheet is closed. */
+  code: string | null;
+  /** A press beside it or the back button: the page reloads the catalogue and the points, then closes it. */
+  onDismiss: () => void;
+  /** Closes it at once (after a copy). */
+  onClose: () => void;
+}
+
+/** The QR picture of the code it is asked to draw; empty until it is made. */
+function useQr(code: string | null): string {
+  const [qr, setQr] = useState<{ code: string; uri: string } | null>(null);
+  useEffect(() => {
+    if (code === null) return;
+    let live = true;
+    generateCode(code, (uri) => {
+      if (live) setQr({ code, uri });
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return qr !== null && qr.code === code ? qr.uri : '';
 }
 
 /**
- * A redeemed code as a QR picture, with "Copy Code". A press beside it or the back button first
- * reloads the catalogue and the points, then closes, so a code used meanwhile shows as used.
+ * A redeemed code as a QR picture, with "Copy Code". The page holds one for all its codes, so a
+ * reload that reorders or redraws the list leaves it open until the page closes it.
  */
-export function QRModal({ code, QR, Visable, setVisable }: QRModalProps) {
+export function QRModal({ code, onDismiss, onClose }: QRModalProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const dispatch = useAppDispatch();
-  const closing = useRef(false);
-
-  const dismiss = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    await reloadRewards(dispatch);
-    closing.current = false;
-    setVisable(false);
-  };
+  const qr = useQr(code);
+  const shown = code ?? '';
 
   const copy = async () => {
-    if (await copyCode(code, t('Code copied successfully'))) setVisable(false);
+    if (await copyCode(shown, t('Code copied successfully'), t('CodeNotCopied'))) onClose();
   };
 
   return (
-    <Sheet visible={Visable} onDismiss={() => void dismiss()} boxStyle={styles.QrBox} testID="QRModal">
+    <Sheet visible={code !== null} onDismiss={onDismiss} boxStyle={styles.QrBox} testID="QRModal">
       {/* expo-image draws SVG data addresses on phones too, where the platform's own image cannot. */}
       <Image
-        source={QR ? { uri: QR } : undefined}
+        source={qr ? { uri: qr } : undefined}
         style={styles.Qr}
         contentFit="contain"
         cachePolicy="none"
         transition={null}
-        accessibilityLabel={code}
+        accessibilityLabel={shown}
         testID="QRImage"
       />
       <Text style={s('QrCaption')}>{t('rewardcode')}</Text>
       <Text style={styles.QrCode} testID="QRCode">
-        {code}
+        {shown}
       </Text>
       <CustomButton yellow Title={t('CopyCode')} onPress={() => void copy()} style={styles.QrButton} testID="QRCopy" />
     </Sheet>

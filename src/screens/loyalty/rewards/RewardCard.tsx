@@ -13,7 +13,9 @@ import { styles } from './styles';
 /** The star pill with a points figure, and a word after it when given. */
 export function PointsPill({ points, word, style, testID }: { points: unknown; word?: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   const s = useTwin(styles);
-  const text = word === undefined ? figure(points) : `${figure(points)} ${word}`;
+  const count = figure(points);
+  // A missing figure is drawn as nothing, not as a word alone.
+  const text = word === undefined || count === '' ? count : `${count} ${word}`;
   return (
     <View style={[s('Pill'), style]}>
       <Star width={16} height={16} />
@@ -34,6 +36,7 @@ export function RewardFacts({ points, service }: RewardFactsProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   const name = typeof service?.name === 'string' ? service.name : '';
+  const minutes = figure(service?.duration);
   return (
     <>
       <PointsPill points={points} word={t('Point')} />
@@ -49,7 +52,7 @@ export function RewardFacts({ points, service }: RewardFactsProps) {
       </View>
       <View style={s('FactRow')}>
         <Clock width={18} height={18} />
-        <Text style={s('Fact')}>{`${figure(service?.duration)} ${t('minutes')}`}</Text>
+        <Text style={s('Fact')}>{minutes === '' ? '' : `${minutes} ${t('minutes')}`}</Text>
       </View>
     </>
   );

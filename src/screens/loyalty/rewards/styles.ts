@@ -29,7 +29,10 @@ export const styles = StyleSheet.create({
   TabChosen: { ...tab, borderBottomColor: Colors.orange },
   ...twin('TabTitle', { ...upper, fontSize: 15, fontFamily: Fonts.MainMedium } as TextStyle, arabicFace),
   ...twin('TabTitleChosen', { ...upper, fontSize: 15, fontFamily: Fonts.MainMedium, color: Colors.orange } as TextStyle, arabicFace),
-  List: { gap: 12, paddingTop: 15, paddingBottom: 30 },
+  // The list scrolls its header (banner, points, tabs) with it; its cards start 15 below the tabs.
+  Top: { paddingBottom: 15 },
+  List: { flexGrow: 1, paddingBottom: 30 },
+  Gap: { height: 12 },
   Empty: { alignItems: 'center', paddingVertical: 30 },
   Placeholder: { width: '70%', aspectRatio: 260 / 236 },
 

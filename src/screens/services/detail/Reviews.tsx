@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
 import { Animation } from '../../../components/animation';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
+import { isNoAnswer } from '../../../state/cases';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Review } from '../../../types/models';
@@ -51,18 +53,38 @@ export function Reviews() {
   const s = useTwin(styles);
   const detail = useAppSelector(selectServiceDetail);
   const id = detail.id as number;
+  // Sent and cleared: the next press needs a new choice or text, so the taps that follow a send
+  // (a triple tap on a fast answer) never post the cleared form as a second review. A ref as well
+  // as the state: a tap between the answer and the next drawing sees it too.
+  const sent = useRef(false);
+  const [justSent, setJustSent] = useState(false);
+  const markSent = (value: boolean) => {
+    sent.current = value;
+    setJustSent(value);
+  };
   const form = useActionForm({
     initialValues: { rate: DEFAULT_RATE, message: '' },
     action: doAddReview,
     request: (values) => ({ service_id: id, rate: values.rate, message: values.message }),
     onDone: (outcome, helpers) => {
       void dispatch(doGetService(id));
-      if (outcome.ok) helpers.resetForm();
-      // What was typed stays, so the customer can send it again.
-      else showToast('error', outcome.error);
+      if (outcome.ok) {
+        helpers.resetForm();
+        markSent(true);
+        return;
+      }
+      // What was typed stays, so the customer can send it again once the reload shows whether it
+      // arrived.
+      showToast('error', isNoAnswer(outcome.response) ? t('NoAnswer') : outcome.error);
     },
   });
   const { values, handleChange, setFieldValue } = form.formik;
+  const send = () => {
+    if (!sent.current) form.submit();
+  };
+  const edited = () => {
+    if (sent.current) markSent(false);
+  };
   const reviews = Array.isArray(detail?.reviews) ? detail.reviews : [];
 
   return (
@@ -75,12 +97,21 @@ export function Reviews() {
       ))}
       <Text style={s('RateDataTitle')}>{t('rateAndReview')}</Text>
       <Text style={s('RateDes')}>{t('rateAndReviewDescription')}</Text>
-      <StarInput rate={values.rate} onChange={(rate) => void setFieldValue('rate', rate)} />
+      <StarInput
+        rate={values.rate}
+        onChange={(rate) => {
+          edited();
+          void setFieldValue('rate', rate);
+        }}
+      />
       <View style={s('Input')}>
         <TextInput
           style={s.input('TextInput')}
           value={values.message}
-          onChangeText={handleChange('message')}
+          onChangeText={(text) => {
+            edited();
+            handleChange('message')(text);
+          }}
           placeholder={t('WRITEYOURREVIEW')}
           placeholderTextColor="#969696"
           autoCorrect={false}
@@ -90,10 +121,10 @@ export function Reviews() {
         <TouchableOpacity
           activeOpacity={0.8}
           style={styles.SendButton}
-          onPress={form.submit}
-          disabled={form.busy}
+          onPress={send}
+          disabled={form.busy || justSent}
           accessibilityRole="button"
-          accessibilityState={{ busy: form.busy }}
+          accessibilityState={{ busy: form.busy, disabled: form.busy || justSent }}
           testID="ReviewSend"
         >
           {form.busy ? (

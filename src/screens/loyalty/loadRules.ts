@@ -1,0 +1,69 @@
+import type { Offer, RewardCatalog, UserReward, WalletPoints } from '../../types/models';
+
+/** A finished action as `dispatch(...)` resolves with it. */
+export interface Finished {
+  type: string;
+  payload?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const dataOf = (final: Finished): unknown => (isRecord(final.payload) ? final.payload.data : undefined);
+
+/** The offers of an answer: the body itself, or a list under `data`; null for anything else. */
+export function offersOf(body: unknown): Offer[] | null {
+  if (Array.isArray(body)) return body as Offer[];
+  if (isRecord(body) && Array.isArray(body.data)) return body.data as Offer[];
+  return null;
+}
+
+/** A catalogue holds at least one of its two lists; a record with neither is no catalogue. */
+export function isCatalog(data: unknown): data is RewardCatalog {
+  return isRecord(data) && (Array.isArray(data.all_rewards) || Array.isArray(data.user_rewards));
+}
+
+/** A wallet record carries its points figure. */
+export function isWallet(data: unknown): data is WalletPoints {
+  return isRecord(data) && (typeof data.points === 'number' || (typeof data.points === 'string' && data.points.trim() !== ''));
+}
+
+/**
+ * Whether a load failed: it was refused, no answer came, or the answer was not what the page draws
+ * (a garbled body). A failed load is told on the page, never drawn as an empty list.
+ */
+export function loadFailed(final: Finished, drawable: (data: unknown) => boolean): boolean {
+  if (!final.type.endsWith('/fulfilled')) return true;
+  return !drawable(dataOf(final));
+}
+
+/** The offers load reads the whole body, not its `data`. */
+export function offersLoadFailed(final: Finished): boolean {
+  return !final.type.endsWith('/fulfilled') || offersOf(final.payload) === null;
+}
+
+/** The codes of a catalogue, to tell after a lost answer whether a redemption went through. */
+export function codesOf(rewards: unknown): Set<string> {
+  const mine = isRecord(rewards) && Array.isArray(rewards.user_rewards) ? (rewards.user_rewards as Partial<UserReward>[]) : [];
+  return new Set(mine.map((entry) => entry?.code).filter((code): code is string => typeof code === 'string' && code !== ''));
+}
+
+/** The first code of `after` that `before` did not hold: the one a redemption brought. */
+export function newCode(before: Set<string>, after: Set<string>): string | null {
+  for (const code of after) if (!before.has(code)) return code;
+  return null;
+}
+
+/**
+ * A key per redeemed code, by the code itself, so a reload that reorders the list keeps each card
+ * (and the code's sheet) where it is; a repeated code gets its occurrence after it.
+ */
+export function codeKeys(entries: readonly Partial<UserReward>[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const code = typeof entry?.code === 'string' ? entry.code : '';
+    const count = seen.get(code) ?? 0;
+    seen.set(code, count + 1);
+    return count === 0 ? `code:${code}` : `code:${code}#${count}`;
+  });
+}
