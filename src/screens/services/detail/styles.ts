@@ -118,6 +118,3 @@ export const styles = StyleSheet.create({
   BranchName: { ...upper, fontFamily: Fonts.MainMedium, fontSize: 20 },
   BranchDes: { ...upper, fontFamily: Fonts.MainMedium, fontSize: 13, fontWeight: '400', color: Colors.gray2, marginTop: 4 },
 });
-
-/** The description's HTML draws with the renderer's own defaults. */
-export const baseStyle = {};
