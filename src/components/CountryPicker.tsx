@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.lblack,
     backgroundColor: Colors.primary,
   },
-  Flag: { fontSize: 22, fontFamily: FLAG_FONT, width: 40, textAlign: 'center' },
-  Code: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 15, width: 70, paddingHorizontal: 8 },
+  Flag: { fontSize: 22, fontFamily: FLAG_FONT, width: 70, textAlign: 'center' },
+  Code: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 15, width: 52 },
   Name: { flex: 1, color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 15 },
   Nothing: { color: Colors.gray2, fontFamily: Fonts.MainMedium, textAlign: 'center', marginTop: 20 },
 });

@@ -15,12 +15,14 @@ const reader = lazyModule(() => import('./htmlRenderer'));
 const BODY = 14;
 const LIST_INDENT = 30;
 const MARKER = 10;
+const NUMBER = 22;
 
 // Sizes and margins of the usual HTML look, light text on the dark page.
 const heading = (scale: number, margin: number, color = Colors.white): TextStyle => ({
   fontSize: BODY * scale,
   lineHeight: Math.round(BODY * scale * 1.5),
-  marginVertical: BODY * scale * margin,
+  // Margins in the body's size, as descriptions have always been drawn here.
+  marginVertical: BODY * margin,
   color,
 });
 
@@ -28,7 +30,7 @@ const kinds: Record<BlockKind, TextStyle> = {
   p: { marginVertical: BODY },
   h1: heading(2, 0.67),
   h2: heading(1.5, 0.83),
-  h3: { fontSize: 16, lineHeight: 22, marginTop: 16, marginBottom: 4, color: Colors.white },
+  h3: { fontSize: 16, lineHeight: 22, marginTop: BODY, marginBottom: 4, color: Colors.white },
   h4: heading(1, 1.33),
   h5: heading(0.83, 1.67),
   h6: heading(0.67, 2.33),
@@ -69,8 +71,15 @@ function DescriptionBlock({ block, font }: { block: Block; font: TextStyle }) {
   // A spacer, not a logical margin: the row follows the text's own direction on every platform.
   return (
     <View style={[styles.item, item]}>
-      <View style={{ width: LIST_INDENT * depth - MARKER }} />
-      <Text style={[styles.body, font, styles.marker]}>{block.marker}</Text>
+      <View style={{ width: LIST_INDENT * depth - (block.marker === '•' ? MARKER : NUMBER) }} />
+      {block.marker === '•' ? (
+        <View style={styles.marker}>
+          <View style={styles.disc} />
+          <View style={styles.discGap} />
+        </View>
+      ) : (
+        <Text style={[styles.body, font, styles.number]}>{block.marker}</Text>
+      )}
       <Text style={[styles.body, font, styles.itemText]} selectable={false}>
         <Runs runs={block.runs} />
       </Text>
@@ -114,7 +123,10 @@ const styles = StyleSheet.create({
   arabic: { fontFamily: Fonts.RegularArabic },
   link: { color: Colors.orange, textDecorationLine: 'underline' },
   item: { flexDirection: 'row' },
-  marker: { width: MARKER },
+  marker: { width: MARKER, height: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  disc: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.gray2 },
+  discGap: { width: 4 },
+  number: { width: NUMBER },
   itemText: { flex: 1 },
 });
 
