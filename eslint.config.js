@@ -30,7 +30,7 @@ const importOrder = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/*', 'public/*', '.reassure/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/*', 'public/*', '.reassure/*', '.tmp/*'] },
   {
     files: ['__tests__/**', '__mocks__/**', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
