@@ -22,6 +22,7 @@ describe('the country list', () => {
     ['KZ', '7'],
     ['DO', '1809'],
     ['XK', '383'],
+    ['SJ', '47'],
   ])('%s calls with %s', (cc2, code) => {
     expect(COUNTRIES.find((row) => row[0] === cc2)?.[1]).toBe(code);
   });

@@ -9,8 +9,9 @@ import path from 'node:path';
 import { countries } from 'countries-list';
 
 const OUT = path.resolve(import.meta.dirname, '../../src/components/countries.json');
-// The list's first code is not the one the country uses today.
-const CALLING = { XK: 383 };
+// Where the list's first entry is not the country's calling code: Kosovo's own is 383 (377 was
+// borrowed from Monaco), and Svalbard shares Norway's 47 (79 is its area within it).
+const CALLING = { XK: 383, SJ: 47 };
 
 const english = new Intl.DisplayNames(['en'], { type: 'region' });
 const arabic = new Intl.DisplayNames(['ar'], { type: 'region' });
