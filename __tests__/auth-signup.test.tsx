@@ -131,8 +131,8 @@ describe('signing up', () => {
     try {
       await signUpPage();
       press('field-mobile-country');
-      fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Saudi');
-      fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
+      fireEvent.changeText(await screen.findByTestId('CountrySearch'), 'Saudi');
+      fireEvent.press(await screen.findByTestId('CountryRow-SA'));
       expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent('🇸🇦');
       typeIn({ ...TYPED, mobile: '501234567' });
       press('SignUp');

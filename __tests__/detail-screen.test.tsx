@@ -197,6 +197,23 @@ describe('the star input', () => {
   });
 });
 
+// A popular service gathers reviews without end: the list draws those in view, not all of them.
+describe('a long review list', () => {
+  test('draws a window of its cards, the first at the top and the form below the list', async () => {
+    const reviews = Array.from({ length: 400 }, (_, i) => ({ user_name: `Customer ${i}`, user_email: `c${i}@mavu.test`, rate: 5, message: `Review ${i}` }));
+    const detail = { id: 5, name: 'Popular', type: 'fixed', price: 1, description: '<p>x</p>', reviews, branches: [] };
+    await backend.script({ method: 'GET', path: 'services/5', status: 200, body: { data: detail, message: '' } });
+    await openDetail(await makeStore('guest'), 5);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    await flush(200);
+    const drawn = screen.getAllByTestId('ReviewCard').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByText('Review 0')).toBeTruthy();
+    expect(screen.getByTestId('ReviewMessage')).toBeTruthy();
+  });
+});
+
 // A real backend answers 404 for a path on its own origin: every card showed an empty slot.
 describe('the reviewer picture', () => {
   test('every review card shows the picture that ships with the app', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker';
 
 import { Star } from '../src/assets/svg';
 import { CustomButton, Input, MobileInput } from '../src/components';
@@ -163,15 +162,13 @@ describe('the phone field', () => {
   ])('choosing %s stores %s and %s beside the record’s other members', async (search, cc2, code, flag) => {
     await renderInStore(<PhoneForm />);
     fireEvent.press(screen.getByTestId('field-mobile-country'));
-    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), search);
-    fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
+    fireEvent.changeText(await screen.findByTestId('CountrySearch'), search);
+    fireEvent.press(await screen.findByTestId(`CountryRow-${cc2}`));
     expect(JSON.parse(String(screen.getByTestId('record').props.children))).toEqual({ country_cc2: cc2, country_code: code, name: 'kept' });
     expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent(flag);
   });
 
-  // The button draws the flag without the country list, which loads only when opened.
-  test('the flag from the two-letter code is the one the country list shows, for every country', () => {
-    expect(countryCodes.filter((country) => flagOf(country.code) !== country.flag).map((c) => c.code)).toEqual([]);
-    expect([flagOf('eg'), flagOf(''), flagOf('EGY'), flagOf('1A')]).toEqual(['🇪🇬', '', '', '']);
+  test('the flag is drawn from the two-letter code alone', () => {
+    expect([flagOf('EG'), flagOf('eg'), flagOf('sa'), flagOf(''), flagOf('EGY'), flagOf('1A')]).toEqual(['🇪🇬', '🇪🇬', '🇸🇦', '', '', '']);
   });
 });

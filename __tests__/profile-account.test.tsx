@@ -83,8 +83,8 @@ describe('editing the profile', () => {
   test("a country chosen in the picker sends its calling code and shows its flag", async () => {
     await over(await makeStore('demo'), 'EditProfile');
     fireEvent.press(screen.getByTestId('field-mobile-country'));
-    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput', {}, { timeout: 8000 }), 'Saudi');
-    fireEvent.press((await screen.findAllByTestId('countryCodesPickerCountryButton'))[0]);
+    fireEvent.changeText(await screen.findByTestId('CountrySearch', {}, { timeout: 8000 }), 'Saudi');
+    fireEvent.press(await screen.findByTestId('CountryRow-SA'));
     expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent('🇸🇦');
     fireEvent.press(screen.getByTestId('EditProfile-submit'));
     await eventually(() => expect(onShow()).toBe('Profile'));

@@ -86,7 +86,8 @@ export function registerDevRoutes(app: FastifyInstance): void {
     dev.requests = [];
     return { ok: true };
   });
-  app.post('/__dev/script', async (req) => {
+  // A scripted answer may be large (a long order history for the bench).
+  app.post('/__dev/script', { bodyLimit: 32 * 1024 * 1024 }, async (req) => {
     dev.scripts.unshift(req.body as Script);
     return { ok: true };
   });

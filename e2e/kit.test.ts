@@ -111,13 +111,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The phone field's country picker: search, flags, calling codes.
     await page.locator(`${id('kit-phone')} ${id('field-mobile-country')}`).click();
-    const search = page.locator(id('countryCodesPickerSearchInput'));
+    const search = page.locator(id('CountrySearch'));
     await search.waitFor();
-    await inPlace(page, id('countryCodesPickerSearchInput'));
+    await inPlace(page, id('CountrySearch'));
     await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker.png`) });
     await search.fill(lang === 'en' ? 'Saudi' : 'السعودية');
-    await page.locator(id('countryCodesPickerCountryButton')).first().click();
+    await page.locator(id('CountryRow-SA')).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="kit-country"]')?.textContent?.includes('SA'));
     assert.equal(await page.locator(id('kit-country')).textContent(), 'country_cc2 SA · country_code 966');
     assert.equal(await page.locator(`${id('kit-phone')} ${id('kit-mobile')}`).getAttribute('inputmode'), 'decimal');

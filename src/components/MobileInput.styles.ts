@@ -40,25 +40,3 @@ export const styles = StyleSheet.create({
   Input: number,
   ArabicInput: { ...number, fontFamily: Fonts.RegularArabic, textAlign: 'right' },
 });
-
-/** The country list's look on the app's dark surfaces. */
-export const pickerStyle = {
-  modal: { backgroundColor: Colors.primary1, height: '70%' as const, borderTopWidth: 1, borderColor: Colors.lblack },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  line: { backgroundColor: Colors.lblack },
-  textInput: {
-    backgroundColor: Colors.lblack,
-    color: Colors.white,
-    height: 46,
-    paddingHorizontal: 12,
-    fontFamily: Fonts.MainMedium,
-    fontSize: 15,
-    ...noFocusRing,
-  },
-  countryButtonStyles: { backgroundColor: Colors.primary, borderWidth: 1, borderColor: Colors.lblack },
-  flag: { fontSize: 22, fontFamily: FLAG_FONT },
-  dialCode: { color: Colors.gray2, fontFamily: Fonts.MainMedium, paddingHorizontal: 8 },
-  countryName: { color: Colors.white, fontFamily: Fonts.MainMedium },
-  searchMessageText: { color: Colors.gray2, fontFamily: Fonts.MainMedium },
-  countryMessageContainer: { backgroundColor: Colors.primary1 },
-};

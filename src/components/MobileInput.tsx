@@ -1,15 +1,19 @@
 import type { FormikValues } from 'formik';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { MobileArrow } from '../assets/svg';
 import { flip, useIsArabic, useTwin } from '../theme';
+import { CountryPicker } from './CountryPicker';
+import type { Country } from './countrySearch';
 import { FieldError } from './FieldError';
+import { flagOf } from './flagOf';
 import { shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { PLACEHOLDER_COLOR } from './Input.styles';
-import { pickerStyle, styles } from './MobileInput.styles';
+import { styles } from './MobileInput.styles';
+
+export { flagOf };
 
 /** The caller's record of the chosen country. */
 export interface CountryChoice {
@@ -29,21 +33,7 @@ export type MobileInputProps<V extends FormikValues, D extends CountryChoice> = 
     keyboardType?: TextInputProps['keyboardType'];
   };
 
-/** The first calling code of a country, digits only ("+20" gives "20"). */
-export function callingCode(country: CountryItem): string {
-  return country.dial_code.replace(/^\+/, '').split(/\D/)[0];
-}
-
-const picker = lazyModule(() => import('./countryPicker'));
-
-const REGIONAL_A = 0x1f1e6;
-
-/** A country's flag from its two-letter code: the flag emoji is the code in regional-indicator letters. */
-export function flagOf(cc2: string): string {
-  const code = cc2.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_A + letter.charCodeAt(0) - 65));
-}
+const countries = lazyModule(() => import('./countryList'));
 
 /** The phone-number field: a country picker in front of the number; the code stays in the caller's record. */
 export function MobileInput<V extends FormikValues, D extends CountryChoice>(props: MobileInputProps<V, D>) {
@@ -51,14 +41,13 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
   const s = useTwin(styles);
   const arabic = useIsArabic();
   const [visible, setVisible] = useState(false);
-  // The picker loads and mounts on first use: mounted closed, it runs a closing animation
-  // whose end would shut a list opened in the meantime.
+  // The country list is fetched and the picker mounted on first use.
   const [used, setUsed] = useState(false);
-  const list = useLazyModule(picker, used);
+  const list = useLazyModule(countries, used);
   const error = shownError({ values, errors, touched, handleChange }, Label);
 
-  const choose = (country: CountryItem) => {
-    setData((previous) => ({ ...previous, country_cc2: country.code, country_code: callingCode(country) }));
+  const choose = (country: Country) => {
+    setData((previous) => ({ ...previous, country_cc2: country.code, country_code: country.callingCode }));
     setVisible(false);
   };
 
@@ -86,15 +75,7 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
       </View>
       <FieldError text={error} testID={`field-${Label}-error`} />
       {used && list ? (
-        <list.CountryPicker
-          show={visible}
-          lang={arabic ? 'ar' : 'en'}
-          style={pickerStyle}
-          inputPlaceholderTextColor={PLACEHOLDER_COLOR}
-          pickerButtonOnPress={choose}
-          onBackdropPress={() => setVisible(false)}
-          onRequestClose={() => setVisible(false)}
-        />
+        <CountryPicker visible={visible} rows={list.COUNTRIES} language={arabic ? 'ar' : 'en'} onChoose={choose} onClose={() => setVisible(false)} />
       ) : null}
     </>
   );

@@ -245,4 +245,6 @@ export const ar: Record<ArabicKey, string> = {
   LoadFailed: 'تعذر التحميل.',
   TryAgain: 'حاول مرة أخرى',
   CodeNotCopied: 'تعذر نسخ الرمز',
+  SearchCountry: 'ابحث عن دولتك',
+  NoCountryFound: 'لا توجد دولة تطابق بحثك',
 };

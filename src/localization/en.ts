@@ -242,6 +242,8 @@ export const en = {
   LoadFailed: 'This could not be loaded.',
   TryAgain: 'Try again',
   CodeNotCopied: 'The code could not be copied',
+  SearchCountry: 'Search your country',
+  NoCountryFound: 'No country matches your search',
 } as const satisfies Record<string, string>;
 
 /** A key of the English dictionary: the only keys a lookup may name. */

@@ -1,4 +1,3 @@
-// The HTML renderer with its helpers, and the sanitiser: a chunk of their own, fetched when a
-// description is first shown. Nothing of the app is imported here, so no code is shared with it.
-export { default as RenderHtml } from 'react-native-render-html';
-export { BLOCKED_TAGS, sanitizeHtml } from './sanitizeHtml';
+// The description's reader with its HTML tokenizer: a chunk of its own, fetched when a description
+// is first shown.
+export { parseDescription, plainText } from './descriptionRules';

@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
   HeaderTabSelectedTitle: { ...upper, fontFamily: Fonts.MainMedium, fontWeight: '500', color: Colors.orange },
   ArabicHeaderTabSelectedTitle: { ...upper, ...arabicBold('900'), color: Colors.orange },
   TabContent: { marginTop: 10 },
+  List: { flex: 1 },
 
   separtor: { height: 1, width: '100%', backgroundColor: '#484848', marginTop: 15 },
   ReviewCard: { marginTop: 15 },
@@ -118,6 +119,3 @@ export const styles = StyleSheet.create({
   BranchName: { ...upper, fontFamily: Fonts.MainMedium, fontSize: 20 },
   BranchDes: { ...upper, fontFamily: Fonts.MainMedium, fontSize: 13, fontWeight: '400', color: Colors.gray2, marginTop: 4 },
 });
-
-/** The description's HTML draws with the renderer's own defaults. */
-export const baseStyle = {};
