@@ -79,18 +79,43 @@ describe('the loads at mount', () => {
     expect(store.state().general.Zones).toEqual([]);
   });
 
-  test('a refused address load ends the chain: its toast, no other request, the screen shows', async () => {
+  // A failed load is told with a way to try again, never drawn as "add a car" or "add an address".
+  const failedNotBanners = () => {
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('AddCarBanner')).toBeNull();
+    expect(screen.queryByTestId('AddAddressBanner')).toBeNull();
+    expect(screen.queryByTestId('ConfirmAppointment')).toBeNull();
+  };
+  const retried = async () => {
+    press('BookingFailed-retry');
+    await eventually(() => expect(screen.getByTestId('CarCard-1')).toBeTruthy(), 8000);
+    expect(screen.getByTestId('AddressRow-1')).toBeTruthy();
+    expect(screen.getByTestId('ConfirmAppointment')).toBeTruthy();
+  };
+
+  test('a refused address load ends the chain: its toast, no other request, that it failed', async () => {
     await backend.script({ method: 'GET', path: 'addresses', status: 500, body: { message: 'Server error.' }, times: 1 });
     await openBooking();
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
     expect((await pathsAsked()).filter((p) => ['branches', 'cars', 'app-rewards'].includes(p) || p.startsWith('zones/'))).toEqual([]);
+    failedNotBanners();
+    await retried();
   });
 
-  test('a refused car load goes on to the rewards', async () => {
+  test('an address load without an answer: that it failed, and trying again loads the booking', async () => {
+    await backend.script({ method: 'GET', path: 'addresses', drop: true, times: 1 });
+    await openBooking();
+    failedNotBanners();
+    await retried();
+  });
+
+  test('a refused car load goes on to the rewards, and tells that it failed', async () => {
     await backend.script({ method: 'GET', path: 'cars', status: 500, body: { message: 'Cars are down.' }, times: 1 });
     await openBooking();
     expect(toasts.list()).toEqual([['error', 'Cars are down.']]);
     expect(await pathsAsked()).toContain('app-rewards');
+    failedNotBanners();
+    await retried();
     expect(screen.getByText('Tyre & Rim Shine')).toBeTruthy();
   });
 });

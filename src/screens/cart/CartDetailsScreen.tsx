@@ -10,6 +10,7 @@ import { CarCard } from './CarCard';
 import { Card } from './Card';
 import { DateStrip } from './DateStrip';
 import { FreeCard } from './FreeCard';
+import { LoadFailed } from './LoadFailed';
 import { PaymentModal } from './PaymentModal';
 import { PlaceRow } from './PlaceRow';
 import { SlotCard } from './SlotCard';
@@ -28,7 +29,8 @@ export function CartDetailsScreen() {
   const booking = useCartDetails();
   const { kind, cars, addresses, chosenCars } = booking;
 
-  const footer = booking.mixed ? null : (
+  // Nothing to confirm for a mixed cart, a cart already ordered (the store's cart is then empty) or a failed load.
+  const footer = booking.mixed || kind === null || booking.loadFailed ? null : (
     <View style={styles.ConfirmBar}>
       <CustomButton Title={t('confirm appointment')} onPress={booking.confirm} testID="ConfirmAppointment" />
     </View>
@@ -36,6 +38,9 @@ export function CartDetailsScreen() {
 
   return (
     <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
+      {booking.loadFailed ? (
+        <LoadFailed retry={booking.retry} testID="BookingFailed" />
+      ) : (
       <View style={styles.Content}>
         {booking.mixed ? (
           <View style={styles.Warning} testID="MixedCart">
@@ -114,7 +119,8 @@ export function CartDetailsScreen() {
         ) : null}
         <View style={styles.Fake} />
       </View>
-      <PaymentModal data={booking.details} isVisible={booking.sheetVisible} setModalVisible={booking.setSheetVisible} />
+      )}
+      <PaymentModal data={booking.details} isVisible={booking.sheetVisible} setModalVisible={booking.setSheetVisible} onConfirm={booking.handOver} />
     </Screen>
   );
 }
