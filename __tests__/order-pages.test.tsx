@@ -275,6 +275,11 @@ describe('tracking', () => {
     ['ar', 'MV100005', 'ArabicPendingCar', 'تم الطلب', 'تم حجزك بنجاح', '65 دقيقة'],
     ['en', 'MV100001', 'CompletionCar', 'Finished', 'Your reservation has been successful', '70 minutes'],
     ['ar', 'MV100004', 'ArabicProgressCar', 'تم التأكيد', 'تم حجزك بنجاح', '90 دقيقة'],
+    ['en', 'MV100003', 'ProgressCar', 'in Progress', 'Your reservation has been successful', '45 minutes'],
+    ['ar', 'MV100003', 'ArabicProgressCar', 'قيد التنفيذ', 'تم حجزك بنجاح', '45 دقيقة'],
+    // Cancelled: the car as in progress, and the sentence says so.
+    ['en', 'MV100002', 'ProgressCar', 'Canceled', 'Your reservation has been canceled', '120 minutes'],
+    ['ar', 'MV100002', 'ArabicProgressCar', 'تم الالغاء', 'تم إلغاء حجزك', '120 دقيقة'],
     ['en', 'MV100006', 'ProgressCar', '', 'Your reservation has been successful', '180 minutes'],
   ] as const)('in %s, %s: %s, its title, sentence, minutes and date; no request', async (lang, code, picture, title, sentence, minutes) => {
     const item = byCode(await seededOrders(lang), code);
