@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, stackRoutes } from '../src/navigation/navigation';
 import type { Order, Zone } from '../src/types/models';
+import { tokenFor } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -69,6 +70,7 @@ describe('the whole road', () => {
     // The cart was ordered: the store's is empty, so no receipt can be built for it again.
     await eventually(() => expect(store.state().app.cart).toEqual([]));
     expect(screen.queryByTestId('ConfirmAppointment')).toBeNull();
+    expect(screen.getByTestId('BookingEmpty')).toBeTruthy();
     await flush(200);
     expect(await ordersPosted()).toBe(1);
     expect(await ordersPlaced()).toHaveLength(1);
@@ -127,6 +129,27 @@ describe('an order answer that never came', () => {
     expect(await ordersPosted()).toBe(2);
     expect(await ordersPlaced()).toHaveLength(1);
   });
+});
+
+test('a resent order refused because the first one was placed (a browser resends an unanswered request): ends on that order', async () => {
+  await openBooking();
+  await chooseDelivery();
+  await toReceipt();
+  // The first request's answer was lost; it placed the order, which emptied the cart and took the slots.
+  const data = (navigationRef.getCurrentRoute()?.params as { data: { schedule_ids: { id: number }[] } }).data;
+  const token = await tokenFor(backend);
+  const cart = (await backend.call<{ services: unknown[] }>('GET', 'cart', { token })).body.data?.services;
+  const first = await backend.call<Order>('POST', 'orders', {
+    token,
+    fields: { address_id: 1, type: 2, payment_type: 2, total_from: 350, total_to: 350, car_ids: [1], schedule_ids: data.schedule_ids.map((s) => s.id), services: cart },
+  });
+  expect(first.status).toBe(200);
+  toasts.clear();
+  press('ConfirmPayment');
+  await placedOn('Confirmation');
+  expect(toasts.list()).toEqual([['error', 'The selected time slot is no longer available.']]);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: first.body.data?.code } });
+  expect(await ordersPlaced()).toHaveLength(1);
 });
 
 test('only a 2xx places an order: a 400 leaves the receipt as it was, ready to send again', async () => {

@@ -7,8 +7,8 @@ import type { RootState } from '../rootState';
 import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUnsure } from './cart';
 
 /**
- * How a press on "Confirm payment" ended: `placed` (the answer came, or the lost one's order was
- * found), `refused` (an answer that is no success), `notPlaced` (no answer, and the backend kept the
+ * How a press on "Confirm payment" ended: `placed` (the answer came, or the order of a lost or
+ * refused one was found), `refused` (an answer that is no success, and the cart still there), `notPlaced` (no answer, and the backend kept the
  * cart: it may be sent again), `unknown` (no answer and nothing could be found out: the next press
  * looks again first) or `busy` (another order was on its way: nothing was sent).
  */
@@ -74,7 +74,11 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
         void dispatch(doGetCart());
         return 'placed';
       }
-      if (!isNoAnswer(final.payload)) return 'refused';
+      if (!isNoAnswer(final.payload)) {
+        // A browser resends a request whose connection closed unanswered; when the first one was
+        // placed, the resent one is refused. The emptied cart tells, and the order is shown.
+        return (await dispatch(findOut(known))) === 'placed' ? 'placed' : 'refused';
+      }
       onNoAnswer();
       return await dispatch(findOut(known));
     } finally {
