@@ -14,6 +14,9 @@ import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUn
  */
 export type PlaceResult = 'placed' | 'refused' | 'notPlaced' | 'unknown' | 'busy';
 
+/** Refusals after which nothing is reloaded: the session has ended, or the app is outdated. */
+const SETTLED = [401, 444];
+
 type Thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 const codesOf = (orders: readonly Order[]): string[] => orders.map((order) => String(order.code));
@@ -76,7 +79,9 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
       }
       if (!isNoAnswer(final.payload)) {
         // A browser resends a request whose connection closed unanswered; when the first one was
-        // placed, the resent one is refused. The emptied cart tells, and the order is shown.
+        // placed, the resent one is refused. The emptied cart tells, and the order is shown. Not
+        // after an ended session or an outdated app, where nothing more is asked.
+        if (final.payload?.dropped || SETTLED.includes(Number(final.payload?.status))) return 'refused';
         return (await dispatch(findOut(known))) === 'placed' ? 'placed' : 'refused';
       }
       onNoAnswer();
