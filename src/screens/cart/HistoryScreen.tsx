@@ -58,7 +58,7 @@ export function HistoryScreen() {
           ListEmptyComponent={Empty}
           contentContainerStyle={empty ? styles.EmptyList : styles.List}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={6}
+          initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={7}
           testID="HistoryList"
