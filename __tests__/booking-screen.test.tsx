@@ -294,6 +294,31 @@ describe('the schedule follows the chosen address', () => {
     expect(screen.getByTestId('PaymentModal')).toBeTruthy();
   });
 
+  test('a chosen slot that a newer schedule marks taken leaves the choice: neither shown chosen nor booked', async () => {
+    await openBooking();
+    const zone = await zoneFor(1);
+    const [slot] = openSlots(zone, 1);
+    press('CarCard-1');
+    press('CalenderCard-1');
+    press(`SlotCard-${slot.id}`);
+    // Someone else booked it meanwhile: the next schedule marks it taken, then it opens again.
+    const date = Object.keys(zone.schedule ?? {})[1];
+    const taken = { ...zone, schedule: { ...zone.schedule, [date]: (zone.schedule ?? {})[date].map((s) => (s.id === slot.id ? { ...s, status: 0 } : s)) } };
+    await backend.script({ method: 'GET', path: 'zones/1', status: 200, body: { data: taken, message: 'Success.' }, times: 1 });
+    press('AddressRow-2');
+    press('AddressRow-1');
+    await eventually(() => expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ checked: false });
+    toasts.clear();
+    press('ConfirmAppointment');
+    expect(toasts.list()).toEqual([['error', 'Not enough time']]);
+    // Open again in a later schedule: still not chosen, until the customer chooses it.
+    press('AddressRow-2');
+    press('AddressRow-1');
+    await eventually(() => expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   test('each focus spends the saved flag and, with a car chosen, fetches the schedule of the address chosen then', async () => {
     const store = await openBooking();
     await backend.clearRequests();
