@@ -131,6 +131,25 @@ describe('an order answer that never came', () => {
   });
 });
 
+test('lost, and the reloads lost too: the next press looks again before it sends', async () => {
+  await openBooking();
+  await chooseDelivery();
+  await toReceipt();
+  await backend.script({ method: 'POST', path: 'orders', drop: true, afterActing: true, times: 1 });
+  await backend.script({ method: 'GET', path: 'cart', drop: true, times: 1 });
+  await backend.clearRequests();
+  press('ConfirmPayment');
+  await eventually(async () => expect((await backend.requests({ method: 'GET' })).map((r) => r.path)).toEqual(expect.arrayContaining(['cart', 'orders'])));
+  await eventually(() => expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ busy: false }));
+  expect(onShow()).toBe('Recipt');
+  press('ConfirmPayment');
+  await placedOn('Confirmation');
+  // Found placed by the second look: no second order went out.
+  expect(await ordersPosted()).toBe(1);
+  const [placed] = await ordersPlaced();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: placed.code } });
+});
+
 test('a resent order refused because the first one was placed (a browser resends an unanswered request): ends on that order', async () => {
   await openBooking();
   await chooseDelivery();
