@@ -7,6 +7,7 @@ import {
   scheduleFor,
   slotsOn,
   toggleById,
+  withoutTaken,
 } from '../src/screens/cart/bookingRules';
 import { _AddToAppointment, type TimeCheckInput } from '../src/screens/cart/timeCheck';
 import type { Address, Branch, Car, CartItem, TimeSlot, UserReward } from '../src/types/models';
@@ -127,6 +128,14 @@ describe('the schedule of the chosen address', () => {
     const chosen = [hour(12, 10), hour(21, 9), hour(11, 9)];
     expect(bookableSlots(chosen, slotsOn(schedule, 0)).map((s) => s.id)).toEqual([12, 11]);
     expect(bookableSlots(chosen, [])).toEqual([]);
+  });
+
+  test('a chosen slot that a newer schedule marks taken leaves the choice; one merely not on show stays', () => {
+    const chosen = [hour(12, 10), hour(21, 9), hour(11, 9)];
+    const taken = slotsOn(schedule, 0).map((s) => (s.id === 12 ? { ...s, status: 0 } : s));
+    expect(bookableSlots(chosen, taken).map((s) => s.id)).toEqual([11]);
+    expect(withoutTaken(chosen, taken).map((s) => s.id)).toEqual([21, 11]);
+    expect(withoutTaken(chosen, slotsOn(schedule, 0))).toBe(chosen);
   });
 });
 

@@ -79,18 +79,43 @@ describe('the loads at mount', () => {
     expect(store.state().general.Zones).toEqual([]);
   });
 
-  test('a refused address load ends the chain: its toast, no other request, the screen shows', async () => {
+  // A failed load is told with a way to try again, never drawn as "add a car" or "add an address".
+  const failedNotBanners = () => {
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('AddCarBanner')).toBeNull();
+    expect(screen.queryByTestId('AddAddressBanner')).toBeNull();
+    expect(screen.queryByTestId('ConfirmAppointment')).toBeNull();
+  };
+  const retried = async () => {
+    press('BookingFailed-retry');
+    await eventually(() => expect(screen.getByTestId('CarCard-1')).toBeTruthy(), 8000);
+    expect(screen.getByTestId('AddressRow-1')).toBeTruthy();
+    expect(screen.getByTestId('ConfirmAppointment')).toBeTruthy();
+  };
+
+  test('a refused address load ends the chain: its toast, no other request, that it failed', async () => {
     await backend.script({ method: 'GET', path: 'addresses', status: 500, body: { message: 'Server error.' }, times: 1 });
     await openBooking();
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
     expect((await pathsAsked()).filter((p) => ['branches', 'cars', 'app-rewards'].includes(p) || p.startsWith('zones/'))).toEqual([]);
+    failedNotBanners();
+    await retried();
   });
 
-  test('a refused car load goes on to the rewards', async () => {
+  test('an address load without an answer: that it failed, and trying again loads the booking', async () => {
+    await backend.script({ method: 'GET', path: 'addresses', drop: true, times: 1 });
+    await openBooking();
+    failedNotBanners();
+    await retried();
+  });
+
+  test('a refused car load goes on to the rewards, and tells that it failed', async () => {
     await backend.script({ method: 'GET', path: 'cars', status: 500, body: { message: 'Cars are down.' }, times: 1 });
     await openBooking();
     expect(toasts.list()).toEqual([['error', 'Cars are down.']]);
     expect(await pathsAsked()).toContain('app-rewards');
+    failedNotBanners();
+    await retried();
     expect(screen.getByText('Tyre & Rim Shine')).toBeTruthy();
   });
 });
@@ -267,6 +292,31 @@ describe('the schedule follows the chosen address', () => {
     press('ConfirmAppointment');
     expect(toasts.list()).toEqual([]);
     expect(screen.getByTestId('PaymentModal')).toBeTruthy();
+  });
+
+  test('a chosen slot that a newer schedule marks taken leaves the choice: neither shown chosen nor booked', async () => {
+    await openBooking();
+    const zone = await zoneFor(1);
+    const [slot] = openSlots(zone, 1);
+    press('CarCard-1');
+    press('CalenderCard-1');
+    press(`SlotCard-${slot.id}`);
+    // Someone else booked it meanwhile: the next schedule marks it taken, then it opens again.
+    const date = Object.keys(zone.schedule ?? {})[1];
+    const taken = { ...zone, schedule: { ...zone.schedule, [date]: (zone.schedule ?? {})[date].map((s) => (s.id === slot.id ? { ...s, status: 0 } : s)) } };
+    await backend.script({ method: 'GET', path: 'zones/1', status: 200, body: { data: taken, message: 'Success.' }, times: 1 });
+    press('AddressRow-2');
+    press('AddressRow-1');
+    await eventually(() => expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ checked: false });
+    toasts.clear();
+    press('ConfirmAppointment');
+    expect(toasts.list()).toEqual([['error', 'Not enough time']]);
+    // Open again in a later schedule: still not chosen, until the customer chooses it.
+    press('AddressRow-2');
+    press('AddressRow-1');
+    await eventually(() => expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(screen.getByTestId(`SlotCard-${slot.id}`).props.accessibilityState).toMatchObject({ checked: false });
   });
 
   test('each focus spends the saved flag and, with a car chosen, fetches the schedule of the address chosen then', async () => {

@@ -79,6 +79,31 @@ describe('the cart tab of a customer', () => {
     expect(toasts.list()).toEqual([]);
   });
 
+  test('a press while the reload after a removal runs sends nothing', async () => {
+    await backend.script({ method: 'GET', path: 'cart', delayMs: 600, times: 2 });
+    await renderScreen(await makeStore('demo'), 'Cart');
+    await cartShown();
+    await backend.clearRequests();
+    fireEvent.press(screen.getByTestId('CartRemove-5'));
+    // The removal has its answer; the reload is held back.
+    await eventually(async () => expect(await cartLoads()).toBe(1));
+    fireEvent.press(screen.getByTestId('CartRemove-5'));
+    await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull(), 15000);
+    await flush(100);
+    expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE cart/5', 'GET cart']);
+  });
+
+  test('a removal without an answer says so, and the reload shows what the backend kept', async () => {
+    await renderScreen(await makeStore('demo'), 'Cart');
+    await cartShown();
+    await backend.script({ method: 'DELETE', path: 'cart/5', drop: true, afterActing: true, times: 1 });
+    await backend.clearRequests();
+    fireEvent.press(screen.getByTestId('CartRemove-5'));
+    await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull(), 15000);
+    expect(toasts.list()).toEqual([['error', 'No answer came from the server. Please check your connection.']]);
+    expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE cart/5', 'GET cart']);
+  });
+
   test('a refused removal shows nothing, and the reload keeps the entry on show', async () => {
     await backend.script({ method: 'DELETE', path: 'cart/5', status: 500, body: { message: 'Server error.' } });
     await renderScreen(await makeStore('demo'), 'Cart');
@@ -108,6 +133,33 @@ describe('the cart tab of a customer', () => {
     await cartShown();
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
     expect(screen.getByTestId('CartCard-1')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', { status: 500, body: { message: 'Server error.' } }],
+    ['without an answer', { drop: true }],
+    ['a 2xx without a cart', { status: 200, body: { data: 'garbage', message: 'Success.' } }],
+  ])('a first load %s: that it failed and a way to try again, never the empty picture', async (_name, answer) => {
+    await backend.script({ method: 'GET', path: 'cart', times: 1, ...answer });
+    await renderScreen(await makeStore('demo'), 'Cart');
+    await cartShown();
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('CartEmpty')).toBeNull();
+    fireEvent.press(screen.getByTestId('CartFailed-retry'));
+    await eventually(() => expect(screen.getByTestId('CartCard-1')).toBeTruthy(), 8000);
+  });
+
+  test('an entry lacking its fields draws nothing for them, never "undefined"', async () => {
+    await backend.script({
+      method: 'GET',
+      path: 'cart',
+      status: 200,
+      body: { data: { services: [{ id: 9, name: 'Bare', type: 'range', user_selected_option: 2 }, { id: 8, name: 'Half', type: 'range', price_from: 100 }], tax: 0 } },
+    });
+    await renderScreen(await makeStore('demo'), 'Cart');
+    await cartShown();
+    expect(within(screen.getByTestId('CartCard-9')).queryByText(/undefined|NaN/i)).toBeNull();
+    expect(within(screen.getByTestId('CartCard-8')).getByText('100 EGP')).toBeTruthy();
   });
 
   test('every focus spends the saved flag and reloads the cart as the backend holds it now', async () => {

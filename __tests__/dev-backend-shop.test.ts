@@ -117,6 +117,17 @@ describe('orders', () => {
     expect((await backend.call('GET', 'wallet', { token })).body.data).toMatchObject({ points: 1250 - 200, orders: 5 });
   });
 
+  test('a scripted lost answer after acting: the order is placed, no answer comes, then answers come again', async () => {
+    const token = await tokenFor(backend);
+    const order = await booking(token);
+    await backend.script({ method: 'POST', path: 'orders', drop: true, afterActing: true, times: 1 });
+    await expect(place(token, order)).rejects.toThrow();
+    expect(await cartOf(token)).toEqual([]);
+    const kept = (await (await fetch(`${backend.url}/__dev/orders`)).json()) as unknown[];
+    expect(kept).toHaveLength(1);
+    expect((await backend.call('GET', 'cart', { token })).status).toBe(200);
+  });
+
   test('a branch order names its branch and has no address, cars or slots', async () => {
     const token = await tokenFor(backend);
     const base = await booking(token);

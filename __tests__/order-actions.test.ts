@@ -22,8 +22,8 @@ describeActions(backend, [
       run: (ctx) => ctx.store.dispatch(doAddToOrder(orderOf(ctx))),
       request: { method: 'POST', path: 'orders', fields: (ctx) => asDecoded(orderOf(ctx)) as Record<string, unknown>, auth: true },
       rule: 'forcedUpdate',
-      // The receipt reads the placed order from the completion; the store keeps nothing.
-      changes: {},
+      // The placed order is kept for the receipts still on show; the cart it emptied goes.
+      changes: { 'app.ordering': { sending: false, unsure: null, placedCount: 1, placed: expect.objectContaining({ status: 0 }) } },
       then: async (ctx, final) => {
         // Lists and records go out in bracket names and arrive as lists and records.
         const { decoded } = await ctx.backend.last();
@@ -46,7 +46,7 @@ test('a free service sent as null goes out as the empty text: no free service', 
     },
     run: (ctx) => ctx.store.dispatch(doAddToOrder(orderOf(ctx))),
     request: { method: 'POST', path: 'orders', fields: (ctx) => ({ ...(asDecoded(orderOf(ctx)) as object), extra: '0', extra_service: '' }) },
-    changes: {},
+    changes: { 'app.ordering': expect.objectContaining({ placedCount: 1 }) },
     then: (_ctx, final) => expect(final.payload).toMatchObject({ data: { extra_service: null } }),
   });
 });

@@ -113,7 +113,7 @@ describe('the history', () => {
   });
 
   test.each([
-    ['on a first load, the placeholder', false],
+    ['on a first load, that it failed, with a way to try again', false],
     ['after a load, the list it brought', true],
   ])('a refused request lowers the cover with its error toast and shows what the store holds: %s', async (_name, loadedBefore) => {
     const store = await makeStore('demo');
@@ -130,10 +130,39 @@ describe('the history', () => {
     expect(toasts.list()).toEqual([['error', 'Server error.']]);
     if (loadedBefore) expect(screen.getAllByTestId(/^OrderCard-/)).toHaveLength(6);
     else {
-      expect(screen.getByTestId('HistoryEmpty')).toBeTruthy();
-      expect(screen.getByText('No Booking found')).toBeTruthy();
-      expect(screen.getByTestId('HistoryPlaceHolder')).toBeTruthy();
+      // Not "No Booking found": nothing says the customer has no orders.
+      expect(screen.queryByTestId('HistoryEmpty')).toBeNull();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      press('HistoryFailed-retry');
+      await eventually(() => expect(screen.getAllByTestId(/^OrderCard-/)).toHaveLength(6));
     }
+  });
+
+  test.each([
+    ['no answer', { drop: true }],
+    ['a 2xx without a list', { status: 200, body: { data: 'garbage', message: 'Success.' } }],
+  ])('%s on a first load: that it failed, never the empty picture', async (_name, answer) => {
+    await backend.script({ method: 'GET', path: 'orders', times: 1, ...answer });
+    await openHistory();
+    await eventually(() => expect(screen.getByTestId('HistoryFailed')).toBeTruthy());
+    expect(screen.queryByTestId('HistoryEmpty')).toBeNull();
+  });
+
+  test('an empty list shows the placeholder', async () => {
+    await backend.script({ method: 'GET', path: 'orders', status: 200, body: { data: [], message: 'Success.' }, times: 1 });
+    await openHistory();
+    await eventually(() => expect(screen.getByTestId('HistoryEmpty')).toBeTruthy());
+    expect(screen.getByText('No Booking found')).toBeTruthy();
+    expect(screen.getByTestId('HistoryPlaceHolder')).toBeTruthy();
+    expect(screen.queryByTestId('HistoryFailed')).toBeNull();
+  });
+
+  test('a long history draws the cards near the view, not all of them', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ code: `MV${900000 + i}`, status: 0, created_at: '2026-05-01T10:00:00.000000Z', total_from: 100, total_to: 100 }));
+    await backend.script({ method: 'GET', path: 'orders', status: 200, body: { data: many, message: 'Success.' }, times: 1 });
+    await openHistory();
+    await eventually(() => expect(screen.getByTestId('OrderCard-MV900000')).toBeTruthy());
+    expect(screen.getAllByTestId(/^OrderCard-/).length).toBeLessThan(100);
   });
 
   test('the back header shows the profile tab and closes the pages above the tabs', async () => {
@@ -246,6 +275,11 @@ describe('tracking', () => {
     ['ar', 'MV100005', 'ArabicPendingCar', 'تم الطلب', 'تم حجزك بنجاح', '65 دقيقة'],
     ['en', 'MV100001', 'CompletionCar', 'Finished', 'Your reservation has been successful', '70 minutes'],
     ['ar', 'MV100004', 'ArabicProgressCar', 'تم التأكيد', 'تم حجزك بنجاح', '90 دقيقة'],
+    ['en', 'MV100003', 'ProgressCar', 'in Progress', 'Your reservation has been successful', '45 minutes'],
+    ['ar', 'MV100003', 'ArabicProgressCar', 'قيد التنفيذ', 'تم حجزك بنجاح', '45 دقيقة'],
+    // Cancelled: the car as in progress, and the sentence says so.
+    ['en', 'MV100002', 'ProgressCar', 'Canceled', 'Your reservation has been canceled', '120 minutes'],
+    ['ar', 'MV100002', 'ArabicProgressCar', 'تم الالغاء', 'تم إلغاء حجزك', '120 دقيقة'],
     ['en', 'MV100006', 'ProgressCar', '', 'Your reservation has been successful', '180 minutes'],
   ] as const)('in %s, %s: %s, its title, sentence, minutes and date; no request', async (lang, code, picture, title, sentence, minutes) => {
     const item = byCode(await seededOrders(lang), code);

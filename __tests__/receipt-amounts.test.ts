@@ -49,9 +49,14 @@ describe('the receipt amounts', () => {
     ['the wallet row is worked out while the switch is off', [fixed(200)], null, 120, false, ['200', '0', '120', '200'], { points: 0, points_discount: 0, total_from: 200 }],
     ['points as numeric text', [fixed(200)], null, '75.5', true, ['200', '0', '75.5', '124.5'], { points_discount: 75.5, total_from: 124.5 }],
     ['a percentage code with a minimum spend above the subtotal still applies', [fixed(200)], percent(10, 1000), 0, false, ['200', '20', '0', '180'], { promo_discount: 20 }],
-    // Floors: the remainder, the deduction and the totals never go below 0.
-    ['a discount larger than the subtotal leaves 0', [fixed(200)], money(300), 0, false, ['200', '300', '0', '0'], { total_from: 0, total_to: 0, promo_discount: 300 }],
-    ['nothing is left for the wallet after such a discount', [fixed(200)], money(300), 500, true, ['200', '300', '0', '0'], { points_discount: 0, total_from: 0 }],
+    // Caps: a discount takes off at most its side's subtotal, the wallet at most the balance held.
+    ['a discount larger than the subtotal takes off the subtotal', [fixed(200)], money(300), 0, false, ['200', '200', '0', '0'], { total_from: 0, total_to: 0, promo_discount: 200 }],
+    ['a fixed 50 on a subtotal of 30', [fixed(30)], money(50), 0, false, ['30', '30', '0', '0'], { total_from: 0, promo_discount: 30 }],
+    ['150 % of 200 takes off 200', [fixed(200)], percent(150), 0, false, ['200', '200', '0', '0'], { total_from: 0, promo_discount: 200 }],
+    ['a fixed amount between the ends of a range caps the low side only', [ranged(50, 80)], money(60), 0, false, ['50  -  80', '60', '0', '0  -  20'], { total_from: 0, total_to: 20, promo_discount: 50 }],
+    ['nothing is left for the wallet after such a discount', [fixed(200)], money(300), 500, true, ['200', '200', '0', '0'], { points_discount: 0, total_from: 0 }],
+    ['a balance of 99.995 takes off 99.99, not 100', [fixed(200)], null, 99.995, true, ['200', '0', '99.99', '100.01'], { points_discount: 99.99, total_from: 100.01 }],
+    ['a balance of 0.29 is all of it', [fixed(200)], null, 0.29, true, ['200', '0', '0.29', '199.71'], { points_discount: 0.29 }],
     ['a negative balance takes nothing off', [fixed(200)], null, -50, true, ['200', '0', '0', '200'], { points: 1, points_discount: 0, total_from: 200 }],
     ['a balance that is no number takes nothing off', [fixed(200)], null, 'n/a', true, ['200', '0', '0', '200'], { points_discount: 0 }],
   ])('%s', (_case, services, answer, points, walletOn, [subtotal, promoRow, walletRow, total], sent) => {

@@ -155,6 +155,13 @@ describe('promo codes', () => {
     expect(amounts()).toEqual(before);
   });
 
+  test('a code is sent and shown without the blanks around it', async () => {
+    await openReceipt(await booking({ kind: 2 }));
+    await applyCode('  save10  ');
+    expect((await posted('promo-code')).map((r) => r.decoded)).toEqual([{ code: 'save10' }]);
+    expect(within(screen.getByTestId('PromoApplied')).getByText('save10')).toBeTruthy();
+  });
+
   test('a code that takes no money off empties the field and changes nothing', async () => {
     await openReceipt(await booking({ kind: 2 }));
     await applyCode('FREETYRE');
@@ -251,6 +258,25 @@ describe('placing the order', () => {
     await flush(200);
     expect(await posted('orders')).toHaveLength(1);
     expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('a placed receipt is done: the wallet and the code change nothing, and nothing is sent', async () => {
+    await openReceipt(await booking({ kind: 2 }));
+    press('ConfirmPayment');
+    await eventually(() => expect(onShow()).toBe('Confirmation'), 8000);
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(onShow()).toBe('Recipt'));
+    const before = amounts();
+    press('WalletSwitch');
+    fireEvent.changeText(screen.getByTestId('PromoField'), 'save10');
+    press('PromoApply');
+    await flush(200);
+    expect(amounts()).toEqual(before);
+    expect(screen.queryByTestId('ReceiptWalletOff')).toBeNull();
+    expect(await posted('promo-code')).toHaveLength(0);
+    expect(await posted('orders')).toHaveLength(1);
   });
 
   test('a branch visit sends its branch and no address', async () => {

@@ -23,6 +23,8 @@ export interface Script {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** With `drop`: the backend acts on the request first, then its answer is lost. */
+  afterActing?: boolean;
   /** Answer this way this many times, then normally again. */
   times?: number;
 }
@@ -58,6 +60,13 @@ export function sendMail(mail: Omit<Mail, 'at'>): void {
   }
 }
 
+const answerLost = new WeakSet<FastifyRequest>();
+
+/** Whether the request's answer is to be lost now that the backend has acted on it. */
+export function losesAnswer(req: FastifyRequest): boolean {
+  return answerLost.has(req);
+}
+
 /** Applies "outdated" or a scripted answer; true when the request was answered here. */
 export async function intercept(req: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
   if (dev.outdated) {
@@ -70,6 +79,10 @@ export async function intercept(req: FastifyRequest, reply: FastifyReply, path: 
   if (!script) return false;
   if (script.times !== undefined) script.times -= 1;
   if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+  if (script.drop && script.afterActing) {
+    answerLost.add(req);
+    return false;
+  }
   if (script.drop) {
     req.raw.socket.destroy();
     await reply.hijack();

@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { intercept, record, registerDevRoutes } from './devtools';
+import { intercept, losesAnswer, record, registerDevRoutes } from './devtools';
 import { decodeFields, type Decoded, type FieldPair } from './fields';
 import { fail } from './http';
 import { routeModules } from './routes';
@@ -70,6 +70,12 @@ export function buildServer(): FastifyInstance {
       decoded,
     });
     await intercept(req, reply, url.pathname.slice(API_PREFIX.length));
+  });
+
+  // A scripted lost answer: the route has acted; the connection closes before the answer leaves.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (losesAnswer(req)) req.raw.socket.destroy();
+    return payload;
   });
 
   registerDevRoutes(app);

@@ -158,3 +158,32 @@ test('the empty history in both languages, and its back header to the profile ta
     session = undefined;
   }
 });
+
+test('a failed history or cart load in both languages: that it failed, never the empty picture; trying again loads it', async () => {
+  for (const lang of ['en', 'ar'] as const) {
+    await dev('POST', 'reset');
+    await dev('POST', 'script', { method: 'GET', path: 'orders', status: 500, body: { message: 'Server error.' }, times: 1 });
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    assert.equal(await navOpen(page, 'History'), true);
+    await page.getByTestId('HistoryFailed').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('HistoryEmpty').count(), 0);
+    await still(page, `orders-history-failed-${lang}`);
+    await press(page, 'HistoryFailed-retry');
+    await page.getByTestId('OrderCard-MV100005').waitFor({ timeout: 10000 });
+
+    await backHeader(page).click();
+    await waitForStack(page, ['App']);
+    // No answer, each time: Chromium resends a read whose reused connection closed unanswered.
+    await dev('POST', 'script', { method: 'GET', path: 'cart', drop: true });
+    await openTab(page, 'Cart');
+    await page.getByTestId('CartFailed').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('CartEmpty').count(), 0);
+    await still(page, `cart-failed-${lang}`);
+    await dev('DELETE', 'script');
+    await press(page, 'CartFailed-retry');
+    await page.getByTestId('CartBooking').waitFor({ timeout: 10000 });
+    await session.close();
+    session = undefined;
+  }
+});

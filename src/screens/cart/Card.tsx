@@ -5,8 +5,10 @@ import { CategoryLogo, Clock } from '../../assets/svg';
 import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
+import { isNoAnswer } from '../../state/cases';
 import { useTwin } from '../../theme';
 import type { CartItem } from '../../types/models';
+import { showToast } from '../../utils/toast';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
@@ -19,13 +21,17 @@ export interface CardProps {
 
 /** Removes the entry and reloads the cart; the button ignores presses until the reload is done. */
 function useRemove(id: number) {
+  const { t } = useTranslation();
   const removal = useRun(doRemoveFromCart);
   const reload = useRun(doGetCart);
   const removing = removal.busy || reload.busy;
   const remove = async () => {
     if (removing) return;
     // The reload follows whatever the removal's answer: the card shows what the backend kept.
-    if (await removal.run(id)) await reload.run();
+    const outcome = await removal.run(id);
+    if (!outcome) return;
+    if (!outcome.ok && isNoAnswer(outcome.response)) showToast('error', t('NoAnswer'));
+    await reload.run();
   };
   return { removing, remove };
 }

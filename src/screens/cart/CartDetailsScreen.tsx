@@ -10,6 +10,7 @@ import { CarCard } from './CarCard';
 import { Card } from './Card';
 import { DateStrip } from './DateStrip';
 import { FreeCard } from './FreeCard';
+import { LoadFailed } from './LoadFailed';
 import { PaymentModal } from './PaymentModal';
 import { PlaceRow } from './PlaceRow';
 import { SlotCard } from './SlotCard';
@@ -28,7 +29,8 @@ export function CartDetailsScreen() {
   const booking = useCartDetails();
   const { kind, cars, addresses, chosenCars } = booking;
 
-  const footer = booking.mixed ? null : (
+  // Nothing to confirm for a mixed cart, a cart already ordered (the store's cart is then empty) or a failed load.
+  const footer = booking.mixed || kind === null || booking.loadFailed ? null : (
     <View style={styles.ConfirmBar}>
       <CustomButton Title={t('confirm appointment')} onPress={booking.confirm} testID="ConfirmAppointment" />
     </View>
@@ -36,85 +38,94 @@ export function CartDetailsScreen() {
 
   return (
     <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
-      <View style={styles.Content}>
-        {booking.mixed ? (
-          <View style={styles.Warning} testID="MixedCart">
-            <Picture name="ErrorBranch" width="100%" height="100%" />
-          </View>
-        ) : null}
-        {booking.cart.map((item) => (
-          <Card key={item.id} item={item} Title={Number(item.user_selected_option) === 1 ? t('Branch') : t('Delivary')} />
-        ))}
+      {booking.loadFailed ? <LoadFailed retry={booking.retry} testID="BookingFailed" /> : null}
+      {/* Nothing left to book (the cart was ordered meanwhile): the empty cart, not the old choices. */}
+      {!booking.loadFailed && kind === null ? (
+        <View style={styles.Empty} testID="BookingEmpty">
+          <Picture name="CartPlaceHolder" width="100%" height="100%" />
+        </View>
+      ) : null}
+      {booking.loadFailed || kind === null ? null : (
+        <View style={styles.Content}>
+          {booking.mixed ? (
+            <View style={styles.Warning} testID="MixedCart">
+              <Picture name="ErrorBranch" width="100%" height="100%" />
+            </View>
+          ) : null}
+          {booking.cart.map((item) => (
+            <Card key={item.id} item={item} Title={Number(item.user_selected_option) === 1 ? t('Branch') : t('Delivary')} />
+          ))}
 
-        {booking.freeList.length > 0 ? (
-          <>
-            <Heading>{t('SELECT YOUR REWARD')}</Heading>
-            {booking.freeList.map((reward, index) => (
-              <FreeCard key={`${reward.code}-${index}`} item={reward} index={index} selected={booking.freeIndex} setSelected={booking.setFreeIndex} />
-            ))}
-          </>
-        ) : null}
+          {booking.freeList.length > 0 ? (
+            <>
+              <Heading>{t('SELECT YOUR REWARD')}</Heading>
+              {booking.freeList.map((reward, index) => (
+                <FreeCard key={`${reward.code}-${index}`} item={reward} index={index} selected={booking.freeIndex} setSelected={booking.setFreeIndex} />
+              ))}
+            </>
+          ) : null}
 
-        {kind === 2 ? (
-          <>
-            <Heading>{t('Select your car')}</Heading>
-            {cars.length === 0 ? (
-              <PictureButton picture="AddNewCar" style={styles.Banner} onPress={() => open('AddCar', { edit: false, item: {} })} testID="AddCarBanner" />
-            ) : (
-              cars.map((car) => <CarCard key={car.id} item={car} data={chosenCars} setData={booking.setChosenCars} />)
-            )}
-          </>
-        ) : null}
+          {kind === 2 ? (
+            <>
+              <Heading>{t('Select your car')}</Heading>
+              {cars.length === 0 ? (
+                <PictureButton picture="AddNewCar" style={styles.Banner} onPress={() => open('AddCar', { edit: false, item: {} })} testID="AddCarBanner" />
+              ) : (
+                cars.map((car) => <CarCard key={car.id} item={car} data={chosenCars} setData={booking.setChosenCars} />)
+              )}
+            </>
+          ) : null}
 
-        {chosenCars.length > 0 && addresses.length > 0 ? (
-          <>
-            <Heading>{t('Select date')}</Heading>
-            <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
-            <Heading>{t('Available time')}</Heading>
-            {booking.slots.map((slot) => (
-              <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
-            ))}
-          </>
-        ) : null}
+          {chosenCars.length > 0 && addresses.length > 0 ? (
+            <>
+              <Heading>{t('Select date')}</Heading>
+              <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
+              <Heading>{t('Available time')}</Heading>
+              {booking.slots.map((slot) => (
+                <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
+              ))}
+            </>
+          ) : null}
 
-        {kind === 1 ? (
-          <>
-            <Heading>{t('Select Branch')}</Heading>
-            {booking.branches.map((branch, index) => (
-              <PlaceRow
-                key={branch.id}
-                name={branch.name}
-                line={branch.address}
-                chosen={index === booking.placeIndex}
-                onPress={() => booking.choosePlace(index)}
-                testID={`BranchRow-${branch.id}`}
-              />
-            ))}
-          </>
-        ) : null}
-
-        {kind === 2 ? (
-          <>
-            <Heading>{t('Select Address')}</Heading>
-            {addresses.length === 0 ? (
-              <PictureButton picture="AddNewAddress" style={styles.Banner} onPress={() => open('AddAddress', { edit: false, item: null })} testID="AddAddressBanner" />
-            ) : (
-              addresses.map((address, index) => (
+          {kind === 1 ? (
+            <>
+              <Heading>{t('Select Branch')}</Heading>
+              {booking.branches.map((branch, index) => (
                 <PlaceRow
-                  key={address.id}
-                  name={address.label}
-                  line={addressLine(address)}
+                  key={branch.id}
+                  name={branch.name}
+                  line={branch.address}
                   chosen={index === booking.placeIndex}
                   onPress={() => booking.choosePlace(index)}
-                  testID={`AddressRow-${address.id}`}
+                  testID={`BranchRow-${branch.id}`}
                 />
-              ))
-            )}
-          </>
-        ) : null}
-        <View style={styles.Fake} />
-      </View>
-      <PaymentModal data={booking.details} isVisible={booking.sheetVisible} setModalVisible={booking.setSheetVisible} />
+              ))}
+            </>
+          ) : null}
+
+          {kind === 2 ? (
+            <>
+              <Heading>{t('Select Address')}</Heading>
+              {addresses.length === 0 ? (
+                <PictureButton picture="AddNewAddress" style={styles.Banner} onPress={() => open('AddAddress', { edit: false, item: null })} testID="AddAddressBanner" />
+              ) : (
+                addresses.map((address, index) => (
+                  <PlaceRow
+                    key={address.id}
+                    name={address.label}
+                    line={addressLine(address)}
+                    chosen={index === booking.placeIndex}
+                    onPress={() => booking.choosePlace(index)}
+                    testID={`AddressRow-${address.id}`}
+                  />
+                ))
+              )}
+            </>
+          ) : null}
+          <View style={styles.Fake} />
+        </View>
+      )}
+      <PaymentModal data={booking.details} isVisible={booking.sheetVisible} setModalVisible={booking.setSheetVisible} onConfirm={booking.handOver} />
     </Screen>
   );
 }

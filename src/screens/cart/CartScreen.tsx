@@ -8,6 +8,7 @@ import { selectIsAuth } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { Card } from './Card';
 import { CartHeader } from './CartHeader';
+import { LoadFailed } from './LoadFailed';
 import { styles } from './cartStyles';
 import { bookingLabel } from './cartTexts';
 import { useCartTab } from './useCartTab';
@@ -27,7 +28,7 @@ export function CartScreen() {
   const { t } = useTranslation();
   const isAuth = useAppSelector(selectIsAuth);
   const cart = useAppSelector(selectMyCart);
-  const loading = useCartTab();
+  const { loading, failed, retry } = useCartTab();
   const filled = isAuth && cart.length > 0;
 
   const footer =
@@ -38,7 +39,9 @@ export function CartScreen() {
     ) : null;
 
   let body = <GuestPlaceholder testID="CartGuest" />;
-  if (isAuth) body = filled ? <View style={styles.List}>{cart.map((item) => <Card key={item.id} item={item} />)}</View> : <EmptyCart />;
+  // The empty picture only for a cart that loaded empty; a failed load keeps what the store held.
+  if (isAuth && filled) body = <View style={styles.List}>{cart.map((item) => <Card key={item.id} item={item} />)}</View>;
+  else if (isAuth) body = failed ? <LoadFailed retry={retry} testID="CartFailed" /> : <EmptyCart />;
 
   return (
     <Screen preset={filled ? 'scroll' : 'fixed'} header={<CartHeader />} loading={loading} footer={footer} testID="page-Cart" scrollTestID="CartList">

@@ -1,42 +1,68 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture, Screen } from '../../components';
 import { selectTab } from '../../navigation/navigation';
 import { selectOrders } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
+import type { Order } from '../../types/models';
+import { LoadFailed } from './LoadFailed';
 import { OrderCard } from './OrderCard';
 import { shown } from './orderRules';
 import { styles } from './orderStyles';
 import { useHistory } from './useHistory';
+
+const keyOf = (order: Order, index: number) => `${shown(order.code)}-${index}`;
+const renderOrder: ListRenderItem<Order> = ({ item }) => <OrderCard item={item} />;
+const Gap = () => <View style={styles.Gap} />;
 
 /** The customer's orders, newest first as the backend lists them; a card opens an order's details. */
 export function HistoryScreen() {
   const { t } = useTranslation();
   const s = useTwin(styles);
   const orders = useAppSelector(selectOrders);
-  const loading = useHistory();
+  const { loading, failed, retry } = useHistory();
   const empty = orders.length === 0;
+  const Empty = useCallback(
+    () => (
+      <View style={styles.Empty} testID="HistoryEmpty">
+        <View style={styles.EmptyPicture}>
+          <Picture name="HistoryPlaceHolder" width="100%" height="100%" />
+        </View>
+        <Text style={s('EmptyText')}>{t('NoBooking')}</Text>
+      </View>
+    ),
+    [s, t],
+  );
   return (
     <Screen
       back={t('BookingList')}
       // To the profile tab, closing every page above the tabs.
       onBack={() => selectTab('Profile')}
       loading={loading}
-      preset={empty ? 'fixed' : 'scroll'}
-      contentStyle={empty ? undefined : styles.List}
+      preset="fixed"
       testID="page-History"
     >
-      {empty ? (
-        <View style={styles.Empty} testID="HistoryEmpty">
-          <View style={styles.EmptyPicture}>
-            <Picture name="HistoryPlaceHolder" width="100%" height="100%" />
-          </View>
-          <Text style={s('EmptyText')}>{t('NoBooking')}</Text>
-        </View>
+      {/* The empty picture only for a list that loaded empty; a failed load keeps an earlier list. */}
+      {empty && failed ? (
+        <LoadFailed retry={retry} testID="HistoryFailed" />
       ) : (
-        orders.map((order, index) => <OrderCard key={`${shown(order.code)}-${index}`} item={order} />)
+        // Drawn as it scrolls into view: a long history does not draw every card at once.
+        <FlatList
+          data={orders}
+          keyExtractor={keyOf}
+          renderItem={renderOrder}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={Empty}
+          contentContainerStyle={empty ? styles.EmptyList : styles.List}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          testID="HistoryList"
+        />
       )}
     </Screen>
   );

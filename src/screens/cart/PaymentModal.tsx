@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CashMethod } from '../../assets/svg';
 import { CustomButton, Sheet } from '../../components';
-import { open } from '../../navigation/navigation';
 import { useTwin } from '../../theme';
 import type { BookingDetails } from '../../types/models';
-import { SHEET_TO_RECEIPT_MS } from '../../utils/timing';
 import { styles } from './paymentStyles';
 
 /** Cash on receipt: the one way to pay. */
@@ -18,30 +16,17 @@ export interface PaymentModalProps {
   setModalVisible: (visible: boolean) => void;
   /** The booking, passed on to the receipt unread. */
   data: BookingDetails | null;
+  /** Confirm: the page closes the sheet and opens the receipt once it has gone. */
+  onConfirm: (booking: BookingDetails, paymentType: number) => void;
 }
 
-/** The sheet that confirms the payment method, then opens the receipt once it has closed. */
-export function PaymentModal({ isVisible, setModalVisible, data }: PaymentModalProps) {
+/** The sheet that confirms the payment method; its page opens the receipt once it has closed. */
+export function PaymentModal({ isVisible, setModalVisible, data, onConfirm }: PaymentModalProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   const [paymentType, setPaymentType] = useState(CASH);
-  // One receipt per Confirm: presses while the sheet closes are ignored.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const confirm = () => {
-    if (timer.current || !data) return;
-    const booking = data;
-    setModalVisible(false);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      open('Recipt', { data: booking, payment_type: paymentType });
-    }, SHEET_TO_RECEIPT_MS);
+    if (data) onConfirm(data, paymentType);
   };
 
   return (

@@ -13,10 +13,12 @@ export interface PromoBoxProps {
   busy: boolean;
   apply: () => void;
   remove: () => void;
+  /** The order is placed: the code can be neither applied nor removed. */
+  done?: boolean;
 }
 
 /** The code field and its apply control, or the applied code with its remove control. */
-export function PromoBox({ field, setField, promo, busy, apply, remove }: PromoBoxProps) {
+export function PromoBox({ field, setField, promo, busy, apply, remove, done = false }: PromoBoxProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   if (promo) {
@@ -27,11 +29,13 @@ export function PromoBox({ field, setField, promo, busy, apply, remove }: PromoB
           <Text style={styles.AppliedCode}>{promo.code}</Text>
           {` ${worth}`}
         </Text>
-        <PictureButton picture="DeleteAddressButton" style={styles.Remove} onPress={remove} accessibilityLabel="Remove" testID="PromoRemove" />
+        {done ? null : (
+          <PictureButton picture="DeleteAddressButton" style={styles.Remove} onPress={remove} accessibilityLabel="Remove" testID="PromoRemove" />
+        )}
       </View>
     );
   }
-  const idle = busy || field === '';
+  const idle = busy || done || field.trim() === '';
   return (
     <View style={s('PromoBox')}>
       <TextInput
@@ -42,6 +46,7 @@ export function PromoBox({ field, setField, promo, busy, apply, remove }: PromoB
         placeholderTextColor={Colors.gray}
         autoCapitalize="none"
         autoCorrect={false}
+        editable={!done}
         onSubmitEditing={idle ? undefined : apply}
         testID="PromoField"
       />

@@ -17,6 +17,8 @@ export interface ReceiptCardProps {
   walletShown: boolean;
   walletOn: boolean;
   toggleWallet: () => void;
+  /** The order is placed: the switch stays as it was. */
+  done?: boolean;
 }
 
 function useEgp() {
@@ -58,7 +60,7 @@ function Delivery({ booking }: { booking: BookingDetails }) {
 }
 
 /** The summary drawn as a paper receipt, its amounts included. */
-export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, toggleWallet }: ReceiptCardProps) {
+export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, toggleWallet, done = false }: ReceiptCardProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   const egp = useEgp();
@@ -98,8 +100,9 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
           <TouchableOpacity
             activeOpacity={0.8}
             onPress={toggleWallet}
+            disabled={done}
             accessibilityRole="switch"
-            accessibilityState={{ checked: walletOn }}
+            accessibilityState={{ checked: walletOn, disabled: done }}
             testID="WalletSwitch"
           >
             {walletOn ? <ActiveToggle width={44} height={24} /> : <DeActiveToggle width={44} height={24} />}

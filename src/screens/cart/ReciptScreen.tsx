@@ -25,6 +25,7 @@ export function ReciptScreen() {
         walletShown={receipt.walletShown}
         walletOn={receipt.walletOn}
         toggleWallet={receipt.toggleWallet}
+        done={receipt.placed}
       />
       <Text style={s('PromoHeading')}>{t('Do you have a Promo code?')}</Text>
       <PromoBox
@@ -34,6 +35,7 @@ export function ReciptScreen() {
         busy={receipt.promoBusy}
         apply={() => void receipt.applyPromo()}
         remove={receipt.removePromo}
+        done={receipt.placed}
       />
       <CustomButton
         Title={t('Confirm payment')}

@@ -69,9 +69,17 @@ export function slotsOn(schedule: Record<string, TimeSlot[]>, dateIndex: number)
   return Array.isArray(slots) ? slots : [];
 }
 
-/** The chosen slots that are on offer now, in the order chosen. */
+const open = (slot: TimeSlot) => Number(slot.status) !== 0;
+
+/** The chosen slots that are on offer now and still open, in the order chosen. */
 export function bookableSlots(chosen: readonly TimeSlot[], offered: readonly TimeSlot[]): TimeSlot[] {
-  return chosen.filter((slot) => isChosen(offered, slot));
+  return chosen.filter((slot) => offered.some((entry) => entry.id === slot.id && open(entry)));
+}
+
+/** The chosen slots without those a newer schedule marks taken (status 0); the same list when none is. */
+export function withoutTaken(chosen: TimeSlot[], offered: readonly TimeSlot[]): TimeSlot[] {
+  const kept = chosen.filter((slot) => !offered.some((entry) => entry.id === slot.id && !open(entry)));
+  return kept.length === chosen.length ? chosen : kept;
 }
 
 export interface BookingChoice {

@@ -23,6 +23,7 @@ const day: TextStyle = { ...upper, fontSize: 20, fontFamily: Fonts.MainBold, col
 
 export const styles = StyleSheet.create({
   Content: { paddingTop: 10, gap: 12 },
+  Empty: { width: '70%', aspectRatio: 260 / 220, alignSelf: 'center', marginTop: 80 },
   Warning: { width: '100%', aspectRatio: 400 / 90 },
   Banner: { width: '100%', aspectRatio: 400 / 56 },
   ...twin('Heading', { ...upper, fontSize: 17, fontFamily: Fonts.MainBold, marginTop: 12, textAlign: 'right' } as TextStyle, {

@@ -13,7 +13,9 @@ const arabicBold: Partial<TextStyle> = { fontFamily: Fonts.BoldArabic, textAlign
 
 export const styles = StyleSheet.create({
   // The history.
-  List: { paddingTop: 15, paddingBottom: 30, gap: 15 },
+  List: { paddingTop: 15, paddingBottom: 30 },
+  Gap: { height: 15 },
+  EmptyList: { flexGrow: 1 },
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, paddingBottom: 60 },
   EmptyPicture: { width: '70%', aspectRatio: 260 / 210 },
   ...twin('EmptyText', { ...upper, ...english, fontSize: 16, textAlign: 'center' } as TextStyle, { ...arabic, textAlign: 'center' }),

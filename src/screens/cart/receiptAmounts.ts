@@ -14,6 +14,12 @@ export const toPiastres = (egp: unknown): number => Math.round((readNumber(egp) 
 /** Piastres as pounds, the number the order carries. */
 export const toPounds = (piastres: number): number => (piastres === 0 ? 0 : piastres / PIASTRES);
 
+/**
+ * A balance as whole piastres, never more than it holds: 99.995 points take off 99.99 EGP, not 100.
+ * The epsilon only absorbs float noise (0.29 * 100 is 28.999999999999996).
+ */
+const heldPiastres = (egp: number): number => Math.floor(egp * PIASTRES + 1e-6);
+
 /** The shortest decimal text of an amount, Western digits, no grouping: 150, 14.85. */
 export const amountText = (piastres: number): string => String(toPounds(piastres));
 
@@ -58,7 +64,8 @@ export function promoOutcome(result: PromoResult | undefined, code: string, subt
   if (!result || typeof result !== 'object') return { kind: 'nothing' };
   if (Number(result.type) === 2) {
     const value = readNumber(result.percentage) ?? 0;
-    const share = (piastres: number) => Math.round((piastres * value) / 100);
+    // Never more than the side it is taken from: 150 % of 200 takes off 200.
+    const share = (piastres: number) => Math.min(piastres, Math.max(0, Math.round((piastres * value) / 100)));
     return {
       kind: 'applied',
       promo: { code, value, kind: 'percentage', amounts: { low: share(subtotal.low), high: share(subtotal.high) } },
@@ -71,8 +78,10 @@ export function promoOutcome(result: PromoResult | undefined, code: string, subt
     return { kind: 'minimumSpend', minimum: result.minimum_spend };
   }
   const value = readNumber(result.discount) ?? 0;
-  const off = toPiastres(value);
-  return { kind: 'applied', promo: { code, value, kind: 'fixed', amounts: { low: off, high: off } } };
+  const off = Math.max(0, toPiastres(value));
+  // A fixed amount larger than a side takes off that side's whole subtotal, no more.
+  const amounts = { low: Math.min(off, subtotal.low), high: Math.min(off, subtotal.high) };
+  return { kind: 'applied', promo: { code, value, kind: 'fixed', amounts } };
 }
 
 export interface ReceiptAmounts {
@@ -84,13 +93,13 @@ export interface ReceiptAmounts {
 }
 
 /**
- * Every amount of the receipt from its state. A discount larger than a subtotal leaves 0 on that
- * side, the wallet never takes off less than nothing (a negative deduction would credit points),
+ * Every amount of the receipt from its state. A promo never takes off more than its side's subtotal
+ * (`promoOutcome` caps it), the wallet never more than the balance held, the wallet never takes off less than nothing (a negative deduction would credit points),
  * and no total is below 0.
  */
 export function receiptAmounts(subtotal: Range, promo: AppliedPromo | null, points: unknown, walletOn: boolean): ReceiptAmounts {
   const off = promo?.amounts ?? { low: 0, high: 0 };
-  const balance = Math.max(0, toPiastres((readNumber(points) ?? 0) * EGP_PER_POINT));
+  const balance = Math.max(0, heldPiastres((readNumber(points) ?? 0) * EGP_PER_POINT));
   const left = (side: keyof Range) => Math.max(0, subtotal[side] - off[side]);
   const wallet = { low: Math.min(balance, left('low')), high: Math.min(balance, left('high')) };
   const total = {

@@ -62,29 +62,48 @@ export function useZoneRequests(wantedZone: ZoneId | undefined): (zone: ZoneId) 
   return request;
 }
 
+/** Which of the loads the booking needs failed: refused, no answer, or no list in the answer. */
+export interface BookingLoadFailures {
+  addresses: boolean;
+  cars: boolean;
+}
+
+const NONE: BookingLoadFailures = { addresses: false, cars: false };
+
 /**
  * The booking screen's loads at mount: the addresses; once they came, the branches, the first
- * address's zone and the cars, then the rewards. Answers whether the cover is up and the minutes
- * one car needs, taken from the cart once the loads have ended.
+ * address's zone and the cars, then the rewards. Answers whether the cover is up, the minutes one
+ * car needs (taken from the cart once the loads have ended), which loads failed, and a retry that
+ * runs them all again under the cover.
  */
-export function useBookingLoad(requestZone: (zone: ZoneId) => void): { loading: boolean; minutesPerCar: number } {
+export function useBookingLoad(requestZone: (zone: ZoneId) => void): {
+  loading: boolean;
+  minutesPerCar: number;
+  failed: BookingLoadFailures;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [minutesPerCar, setMinutesPerCar] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(NONE);
 
   const loading = useFirstLoad(async () => {
     const addresses = await dispatch(doGetMyAddresses());
+    const list = doGetMyAddresses.fulfilled.match(addresses) ? addresses.payload.data : undefined;
     if (doGetMyAddresses.fulfilled.match(addresses)) {
       // Neither the branches nor the schedule are waited for: they fill in as they land.
       void dispatch(doGetBranches());
-      const list = addresses.payload.data;
       const first = Array.isArray(list) ? list[0] : undefined;
       if (first?.zone?.id !== undefined && first.zone.id !== null) requestZone(first.zone.id);
-      await dispatch(doGetMyCars());
+      const cars = await dispatch(doGetMyCars());
+      setFailed({ addresses: !Array.isArray(list), cars: !(doGetMyCars.fulfilled.match(cars) && Array.isArray(cars.payload.data)) });
       await dispatch(doGetAllRewards());
+    } else {
+      setFailed({ addresses: true, cars: false });
     }
     setMinutesPerCar(totalMinutes(selectMyCart(store.getState())));
-  });
+  }, [attempt]);
 
-  return { loading, minutesPerCar };
+  return { loading, minutesPerCar, failed, retry: () => setAttempt((n) => n + 1) };
 }

@@ -16,9 +16,11 @@ import {
   isZoneOf,
   scheduleFor,
   slotsOn,
+  withoutTaken,
 } from './bookingRules';
 import { _AddToAppointment } from './timeCheck';
 import { useBookingLoad, useZoneRequests } from './useBookingLoad';
+import { usePaymentSheet } from './usePaymentSheet';
 
 /** The booking screen's store values, view state, loads and handlers. */
 export function useCartDetails() {
@@ -35,12 +37,15 @@ export function useCartDetails() {
   const [chosenCars, setChosenCars] = useState<Car[]>([]);
   const [chosenSlots, setChosenSlots] = useState<TimeSlot[]>([]);
   const [freeIndex, setFreeIndex] = useState<number | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const sheet = usePaymentSheet();
 
   const kind = bookingKind(cart);
   const address = addresses[placeIndex];
   const requestZone = useZoneRequests(address?.zone?.id);
-  const { loading, minutesPerCar } = useBookingLoad(requestZone);
+  const { loading, minutesPerCar, failed, retry } = useBookingLoad(requestZone);
+  // A failed load is told, never drawn as "add a car" or "add an address": only when the store has
+  // nothing of its own to show in place of that list.
+  const loadFailed = (failed.addresses && addresses.length === 0) || (failed.cars && cars.length === 0);
 
   // Back from another page with cars chosen: a fresh schedule for the chosen address, read as the
   // store and the choices stand at this focus. Without a car, the chosen address's schedule all the
@@ -57,7 +62,14 @@ export function useCartDetails() {
   const freeService = freeIndex === null ? null : (freeList[freeIndex] ?? null);
   const schedule = scheduleFor(zone, address);
   const dates = Object.keys(schedule);
-  const slots = slotsOn(schedule, dateIndex);
+  const slots = useMemo(() => slotsOn(scheduleFor(zone, address), dateIndex), [zone, address, dateIndex]);
+  // A re-fetch that marks a chosen slot taken takes it out of the choice (adjusted while drawing).
+  const [slotsSeen, setSlotsSeen] = useState(slots);
+  if (slotsSeen !== slots) {
+    setSlotsSeen(slots);
+    const kept = withoutTaken(chosenSlots, slots);
+    if (kept !== chosenSlots) setChosenSlots(kept);
+  }
   const bookable = bookableSlots(chosenSlots, slots);
 
   const details: BookingDetails | null =
@@ -91,12 +103,14 @@ export function useCartDetails() {
       minutesPerCar,
       freeService,
     });
-    if (result.pass) setSheetVisible(true);
+    if (result.pass) sheet.show();
     else showToast('error', t(result.toast));
   };
 
   return {
     loading,
+    loadFailed,
+    retry,
     cart,
     cars,
     branches,
@@ -117,8 +131,9 @@ export function useCartDetails() {
     chosenSlots,
     setChosenSlots,
     details,
-    sheetVisible,
-    setSheetVisible,
+    sheetVisible: sheet.visible,
+    setSheetVisible: (visible: boolean) => (visible ? sheet.show() : sheet.hide()),
+    handOver: sheet.handOver,
     confirm,
   };
 }

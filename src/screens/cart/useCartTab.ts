@@ -1,16 +1,40 @@
+import { useState } from 'react';
+
 import { useClearOnFocus, useFocusLoad } from '../../components';
 import { doGetCart } from '../../state/app/cart';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
+export interface CartTab {
+  /** The loading cover is up. */
+  loading: boolean;
+  /** The last load was refused, got no answer, or brought no cart. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * The cart tab's focus: the saved-entry flag is spent, and a signed-in customer's cart is loaded
- * again, so coming back from the booking screen or a detail shows the backend's cart. Answers
- * whether the loading cover is up.
+ * again, so coming back from the booking screen or a detail shows the backend's cart.
  */
-export function useCartTab(): boolean {
+export function useCartTab(): CartTab {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   useClearOnFocus('Added');
-  return useFocusLoad(() => dispatch(doGetCart()), isAuth);
+
+  const load = async () => {
+    const final = await dispatch(doGetCart());
+    // A 2xx without a list of services is no cart either.
+    setFailed(!(doGetCart.fulfilled.match(final) && Array.isArray(final.payload?.data?.services)));
+  };
+  const loading = useFocusLoad(load, isAuth);
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void load().finally(() => setRetrying(false));
+  };
+
+  return { loading: loading || retrying, failed: isAuth && failed, retry };
 }

@@ -1,12 +1,27 @@
+import { useState } from 'react';
+
 import { useFirstLoad } from '../../components';
 import { doGetOrders } from '../../state/app/cart';
 import { useAppDispatch } from '../../state/hooks';
 
+export interface HistoryLoad {
+  loading: boolean;
+  /** The last load was refused, got no answer, or brought no list. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * The history's one load, once per mount: coming back to a history still in the stack shows the
- * list as it was loaded. Answers whether the cover is up; a refusal lowers it like an answer.
+ * list as it was loaded. A retry loads it again under the cover.
  */
-export function useHistory(): boolean {
+export function useHistory(): HistoryLoad {
   const dispatch = useAppDispatch();
-  return useFirstLoad(() => dispatch(doGetOrders()));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const loading = useFirstLoad(async () => {
+    const final = await dispatch(doGetOrders());
+    setFailed(!(doGetOrders.fulfilled.match(final) && Array.isArray(final.payload?.data)));
+  }, [attempt]);
+  return { loading, failed, retry: () => setAttempt((n) => n + 1) };
 }

@@ -1,10 +1,14 @@
-import { useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useRun } from '../../components';
 import { open } from '../../navigation/navigation';
-import { doAddToOrder, doApplyPromoCode } from '../../state/app/cart';
+import { doApplyPromoCode } from '../../state/app/cart';
+import { placeOrder as placeOnce } from '../../state/app/placeOrder';
+import { selectOrdering } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { BookingDetails } from '../../types/models';
 import { showToast } from '../../utils/toast';
 import { orderRequest } from './orderRequest';
@@ -12,22 +16,34 @@ import { promoOutcome, receiptAmounts, subtotals, type AppliedPromo } from './re
 
 /** The receipt's view state, its amounts and its two requests. */
 export function useRecipt(booking: BookingDetails, paymentType: number) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const ordering = useAppSelector(selectOrdering);
   // Once, when the receipt opens: the booking's services do not change while it is shown.
   const [subtotal] = useState(() => subtotals(booking.services));
   const [field, setField] = useState('');
   const [promo, setPromo] = useState<AppliedPromo | null>(null);
   const [walletOn, setWalletOn] = useState(false);
-  const [placed, setPlaced] = useState(false);
-  const placing = useRef(false);
   const promoRun = useRun(doApplyPromoCode);
-  const orderRun = useRun(doAddToOrder);
+
+  // An order placed since this receipt opened, from it or from another one, placed its cart: the
+  // receipt is done, and while it is the page on show it hands over to that order's details.
+  const [openedAt] = useState(ordering.placedCount);
+  const placed = ordering.placedCount !== openedAt;
+  const focused = useIsFocused();
+  const shownFor = useRef(openedAt);
+  useEffect(() => {
+    if (!placed || !focused || shownFor.current === ordering.placedCount) return;
+    shownFor.current = ordering.placedCount;
+    if (ordering.placed) open('Confirmation', { item: ordering.placed });
+  }, [placed, focused, ordering.placedCount, ordering.placed]);
 
   const amounts = receiptAmounts(subtotal, promo, user.points, walletOn);
 
   const applyPromo = async () => {
-    const code = field;
-    if (code === '') return;
+    const code = field.trim();
+    if (code === '' || placed) return;
     const outcome = await promoRun.run({ code });
     // A refused code stays in the field for another try; the slice has shown why.
     if (!outcome?.ok) return;
@@ -40,19 +56,11 @@ export function useRecipt(booking: BookingDetails, paymentType: number) {
     if (result.kind === 'applied') setPromo(result.promo);
   };
 
-  // One order per receipt: after it is placed, coming back here cannot place it again.
+  // One order per cart: the store holds every other press, from this receipt or another, until
+  // this one's answer came or what happened was found out.
   const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    const outcome = await orderRun.run(orderRequest(booking, { amounts, promo, walletOn }, paymentType));
-    if (!outcome?.ok) {
-      placing.current = false;
-      return;
-    }
-    setPlaced(true);
-    showToast('success', 'Order added successfully');
-    const order = outcome.body.data;
-    if (order && typeof order === 'object') open('Confirmation', { item: order });
+    if (placed || ordering.sending) return;
+    await dispatch(placeOnce(orderRequest(booking, { amounts, promo, walletOn }, paymentType), () => showToast('error', t('NoAnswer'))));
   };
 
   return {
@@ -61,15 +69,20 @@ export function useRecipt(booking: BookingDetails, paymentType: number) {
     /** The wallet switch shows only while the services have one price. */
     walletShown: subtotal.low === subtotal.high,
     walletOn,
-    toggleWallet: () => setWalletOn((on) => !on),
+    // A placed receipt is done: nothing on it changes any more.
+    toggleWallet: () => {
+      if (!placed) setWalletOn((on) => !on);
+    },
     field,
     setField,
     promo,
-    removePromo: () => setPromo(null),
+    removePromo: () => {
+      if (!placed) setPromo(null);
+    },
     applyPromo,
     promoBusy: promoRun.busy,
     placeOrder,
-    orderBusy: orderRun.busy,
+    orderBusy: ordering.sending,
     placed,
   };
 }

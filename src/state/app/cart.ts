@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
+import { createAction, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { cartEndpoints as endpoints } from '../../api/endpoints/cart';
 import type { ResponseBody } from '../../types/api';
@@ -20,6 +20,13 @@ export const doAddToOrder = apiAction<OrderRequest, Order>(
   endpoints.addOrder,
   LIST_C, CUSTOMER);
 export const doGetOrders = apiAction<void, Order[]>('app/Orders', endpoints.Orders, LIST_C, CUSTOMER);
+
+/** An order write begins (the press) or ends (its answer, or what was found out after none came). */
+export const orderSending = createAction<boolean>('app/orderSending');
+/** No answer came and what happened could not be found out: the codes known before it was sent. */
+export const orderUnsure = createAction<string[] | null>('app/orderUnsure');
+/** An order whose answer was lost, found in the reloaded orders. */
+export const orderFound = createAction<Order>('app/orderFound');
 
 export const cartActions = {
   doGetCart,
@@ -45,8 +52,27 @@ function storeCart(state: AppState, action: PayloadAction<ResponseBody<Partial<C
   if (tax !== undefined) state.tax = tax;
 }
 
-// Removing an entry and placing an order have no cases: their callers read the completion.
+const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A placed order empties the cart on the backend: the store's goes too, so no screen still holding
+// the old cart can build another receipt for it while the reload is on its way.
+function placed(state: AppState, order: unknown): void {
+  state.cart = [];
+  state.ordering.unsure = null;
+  state.ordering.placedCount += 1;
+  state.ordering.placed = isRecord(order) ? order : null;
+}
+
+// Removing an entry has no cases: its caller reads the completion.
 export function registerCartCases(builder: ActionReducerMapBuilder<AppState>): void {
+  builder.addCase(orderSending, (state, action) => {
+    state.ordering.sending = action.payload;
+  });
+  builder.addCase(orderUnsure, (state, action) => {
+    state.ordering.unsure = action.payload;
+  });
+  builder.addCase(orderFound, (state, action) => placed(state, action.payload));
+  builder.addCase(doAddToOrder.fulfilled, (state, action) => placed(state, action.payload?.data));
   builder.addCase(doGetCart.fulfilled, storeCart);
   builder.addCase(doGetCart.rejected, rejected.plain);
   builder.addCase(doAddToCart.fulfilled, savedFlag('Service added to cart successfully'));

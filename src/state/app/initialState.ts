@@ -29,6 +29,12 @@ export interface AppState {
   rewards: RewardCatalog | never[];
   PromoValue: PromoResult | 0;
   orders: Order[];
+  /**
+   * The order writes of the session: one order at a time (`sending` from the press until its answer,
+   * or until what happened was found out), the order codes known when an answer was lost and it
+   * could not be found out (the next press looks again before sending), and the orders placed.
+   */
+  ordering: { sending: boolean; unsure: string[] | null; placedCount: number; placed: Order | null };
   offers: Offer[];
   tax: number;
   points: Partial<WalletPoints>;
@@ -50,6 +56,7 @@ export const initialState: AppState = {
   rewards: [],
   PromoValue: 0,
   orders: [],
+  ordering: { sending: false, unsure: null, placedCount: 0, placed: null },
   offers: [],
   tax: 0,
   points: {},
