@@ -64,11 +64,11 @@ const keys = Object.keys(en) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F]/;
 
 describe('dictionaries', () => {
-  test('both hold 210 keys and differ only in Order2 / Orders2', () => {
+  test('both hold 211 keys and differ only in Order2 / Orders2', () => {
     const english = Object.keys(en);
     const arabic = Object.keys(ar);
-    expect(english).toHaveLength(210);
-    expect(arabic).toHaveLength(210);
+    expect(english).toHaveLength(211);
+    expect(arabic).toHaveLength(211);
     expect(english.filter((key) => !(key in ar))).toEqual(['Order2']);
     expect(arabic.filter((key) => !(key in en))).toEqual(['Orders2']);
   });

@@ -245,4 +245,7 @@ export const ar: Record<ArabicKey, string> = {
   LoadFailed: 'تعذر التحميل.',
   TryAgain: 'حاول مرة أخرى',
   CodeNotCopied: 'تعذر نسخ الرمز',
+
+  // An edit opened without its record
+  EditNeedsRecord: 'لا يمكن تعديل هذا السجل من هنا. افتحه مرة أخرى من قائمته.',
 };

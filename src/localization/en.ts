@@ -242,6 +242,9 @@ export const en = {
   LoadFailed: 'This could not be loaded.',
   TryAgain: 'Try again',
   CodeNotCopied: 'The code could not be copied',
+
+  // An edit opened without its record
+  EditNeedsRecord: 'This record cannot be edited from here. Open it again from its list.',
 } as const satisfies Record<string, string>;
 
 /** A key of the English dictionary: the only keys a lookup may name. */

@@ -6,6 +6,7 @@ import { useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send, Star } from '../../../assets/svg';
 import { Animation } from '../../../components/animation';
+import { cleanText, MAX_LENGTH } from '../../../forms';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -54,7 +55,7 @@ export function Reviews() {
   const form = useActionForm({
     initialValues: { rate: DEFAULT_RATE, message: '' },
     action: doAddReview,
-    request: (values) => ({ service_id: id, rate: values.rate, message: values.message }),
+    request: (values) => ({ service_id: id, rate: values.rate, message: cleanText(values.message) }),
     onDone: (outcome, helpers) => {
       void dispatch(doGetService(id));
       if (outcome.ok) helpers.resetForm();
@@ -81,6 +82,7 @@ export function Reviews() {
           style={s.input('TextInput')}
           value={values.message}
           onChangeText={handleChange('message')}
+          maxLength={MAX_LENGTH.review}
           placeholder={t('WRITEYOURREVIEW')}
           placeholderTextColor="#969696"
           autoCorrect={false}
