@@ -267,3 +267,30 @@ describe('the account deletion as it waits', () => {
     expect(stackRoutes().at(-1)).toBe('App');
   });
 });
+
+describe('every text field takes a limited length', () => {
+  const limits = (labels: string[]) => Object.fromEntries(labels.map((label) => [label, input(label).props.maxLength]));
+
+  test.each([
+    ['the car form', 'AddCar', { edit: false, item: {} }, { Brand: 50, Model: 50, Year: 4 }],
+    ['the address form', 'AddAddress', { edit: false, item: null }, { Lable: 50 }],
+    ['the profile form', 'EditProfile', undefined, { name: 100, mobile: 20 }],
+    ['the password form', 'ChangePassword', undefined, { oldpassword: 128, password: 128, confirmpassword: 128 }],
+  ] as const)('%s', async (_case, page, params, expected) => {
+    await renderScreen(await makeStore('demo'), 'Profile');
+    act(() => {
+      open(page, params as never);
+    });
+    await eventually(() => expect(onShow()).toBe(page));
+    expect(limits(Object.keys(expected))).toEqual(expected);
+    if (page === 'AddAddress') expect(screen.getByTestId('field-address').props.maxLength).toBe(300);
+  });
+
+  test('the sign-in and sign-up forms', async () => {
+    await renderScreen(await makeStore('guest'));
+    expect(limits(['email', 'password'])).toEqual({ email: 254, password: 128 });
+    fireEvent.press(screen.getByTestId('CreateAccount'));
+    await eventually(() => expect(onShow()).toBe('Regist'));
+    expect(limits(['name', 'mobile', 'email', 'password', 'confirmpassword'])).toEqual({ name: 100, mobile: 20, email: 254, password: 128, confirmpassword: 128 });
+  });
+});
