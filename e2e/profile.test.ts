@@ -239,14 +239,15 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
 
   test(`the account pages on an unlucky network in ${lang}`, async () => {
     const NO_ANSWER = lang === 'en' ? 'No answer came from the server' : 'لم يصل رد من الخادم';
-    await dev('POST', 'script', { method: 'GET', path: 'cars', status: 500, body: { message: 'Server error.' }, times: 1 });
     session = await launch({ as: DEMO, lang, viewport: { width: 390, height: 500 } });
     const { page } = session;
+    // The profile tab's cars load gets no answer: nothing to toast, the card says it.
+    await page.route('**/api/v1/application/cars', (route) => route.abort('connectionreset'), { times: 1 });
     await toProfile(page);
     await byId(page, 'ProfileCar-failed').waitFor();
     await still(page, `profile-cars-failed-${lang}`);
 
-    // The cars page: a refused load says so, and trying again brings the cars.
+    // The cars page: an answer without a list says so, and trying again brings the cars.
     await dev('POST', 'script', { method: 'GET', path: 'cars', status: 200, body: { data: 'garbage' }, times: 1 });
     await byId(page, 'ProfileCar').click();
     await byId(page, 'MyCars-failed').waitFor();
