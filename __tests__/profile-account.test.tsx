@@ -7,7 +7,7 @@ import { back, navigationRef, open, stackRoutes } from '../src/navigation/naviga
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { doSignIn } from '../src/state/auth/actions';
 import { chnageReseted } from '../src/state/auth/slice';
-import { DEMO } from './harness/accounts';
+import { DEMO, tokenFor } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -68,14 +68,19 @@ describe('editing the profile', () => {
   });
 
   test('sends the typed values with the stored calling code, goes back, and the tab shows the new name', async () => {
+    // A calling code other than the picker's Egypt, so that only the stored one can pass.
+    const token = await tokenFor(backend);
+    await backend.call('POST', 'profile', { token, fields: { _method: 'PATCH', name: 'Omar Hassan', mobile: '1001234567', country_code: '971' } });
+    await backend.clearRequests();
     const store = await makeStore('demo');
+    expect(store.state().auth.currentUser.country_code).toBe('971');
     await over(store, 'EditProfile');
     type('name', 'Omar El-Sayed');
     type('mobile', '1119998887');
     fireEvent.press(screen.getByTestId('EditProfile-submit'));
     fireEvent.press(screen.getByTestId('EditProfile-submit'));
     await eventually(() => expect(onShow()).toBe('Profile'));
-    expect(await posted('profile')).toEqual([{ _method: 'PATCH', name: 'Omar El-Sayed', mobile: '1119998887', country_code: '20' }]);
+    expect(await posted('profile')).toEqual([{ _method: 'PATCH', name: 'Omar El-Sayed', mobile: '1119998887', country_code: '971' }]);
     await eventually(() => expect(screen.getByTestId('UserBox-name').props.children).toBe('Omar El-Sayed'));
     expect(store.state().auth.reset).toBe(false);
   });
@@ -210,7 +215,7 @@ describe('deleting the account', () => {
 
   test.each([
     ['a refusal', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
-    ['no answer', { drop: true }, []],
+    ['no answer', { drop: true }, [['error', 'No answer came from the server. Please check your connection.']]],
   ] as const)('after %s the customer stays signed in on the settings', async (_case, answer, shown) => {
     const store = await makeStore('demo');
     await over(store, 'Setting');

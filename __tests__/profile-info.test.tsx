@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back, open } from '../src/navigation/navigation';
+import { chnageReseted } from '../src/state/auth/slice';
 import { doGetFaqs } from '../src/state/general/actions';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen } from './harness/screen';
@@ -63,13 +64,29 @@ describe('the help questions', () => {
   test.each([
     ['no questions', { status: 200, body: { data: [], message: 'Success.' } }, []],
     ['a list of no records', { status: 200, body: { data: [null, 'How?', 3], message: 'Success.' } }, []],
-    ['a refusal before any load', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
   ] as const)('%s: the placeholder and its text', async (_case, answer, shown) => {
     await backend.script({ method: 'GET', path: 'faqs', ...answer });
     await openHelp(await makeStore('demo'));
     await eventually(() => expect(screen.getByTestId('HelpEmpty')).toHaveTextContent('no Help questions'));
     expect(screen.queryAllByTestId('HelpCard')).toHaveLength(0);
     expect(toasts.list()).toEqual(shown);
+  });
+
+  test.each([
+    ['a refusal', { status: 500, body: { message: 'Server error.' } }, [['error', 'Server error.']]],
+    ['no answer', { drop: true }, []],
+    ['an answer without a list', { status: 200, body: { data: { question: 'How?' }, message: 'Success.' } }, []],
+  ] as const)('after %s before any load the page says it failed, and trying again loads the questions', async (_case, answer, shown) => {
+    await backend.script({ method: 'GET', path: 'faqs', times: 1, ...answer });
+    await openHelp(await makeStore('demo'));
+    await eventually(() => expect(screen.getByTestId('Help-failed')).toHaveTextContent(/^This could not be loaded\./));
+    expect(screen.queryByTestId('HelpEmpty')).toBeNull();
+    expect(toasts.list()).toEqual(shown);
+    fireEvent.press(screen.getByTestId('Help-failed-retry'));
+    fireEvent.press(screen.getByTestId('Help-failed-retry'));
+    await eventually(() => expect(screen.getAllByTestId('HelpCard')).toHaveLength(5));
+    expect(screen.queryByTestId('Help-failed')).toBeNull();
+    expect(await gets('faqs')).toBe(2);
   });
 
   test('a refusal after an earlier load shows the earlier questions', async () => {
@@ -89,14 +106,17 @@ describe('the help questions', () => {
 });
 
 describe('the about and terms pages', () => {
-  test('the terms page shows the branches the store holds, with no request of its own', async () => {
+  test('the terms page shows the branches the store holds, with no request of its own, and clears the forms flag', async () => {
     const store = await makeStore('demo');
     await renderScreen(store, 'Setting');
     await backend.clearRequests();
     act(() => {
+      store.dispatch(chnageReseted(true));
       open('TermsConditions');
     });
     await flush(200);
+    // Its focus clears the forms flag.
+    expect(store.state().auth.reset).toBe(false);
     // The home screen under the tabs loaded them already.
     expect(screen.getAllByTestId('BranchRow')).toHaveLength(store.state().app.Branches.length);
     expect(store.state().app.Branches.length).toBeGreaterThan(0);
@@ -116,9 +136,11 @@ describe('the about and terms pages', () => {
       });
       await flush();
       act(() => {
+        store.dispatch(chnageReseted(true));
         back();
       });
       await flush(200);
+      expect(store.state().auth.reset).toBe(false);
     }
     expect(await gets('branches')).toBe(before + 2);
     expect(screen.getByTestId('InfoSection-AboutUSTitle4')).toHaveTextContent(/^Our Vision/);

@@ -1,5 +1,8 @@
-import { AddAddressSchema, AddCarSchema } from '../src/forms';
+import { AddAddressSchema, AddCarSchema, cleanText } from '../src/forms';
+import { registerRequest } from '../src/screens/auth/authRules';
 import { isPickable, listFor, pickPlace, withAnswer, type ChainValues } from '../src/screens/profile/addressChain';
+import { addressLanded, carLanded, profileLanded } from '../src/screens/profile/landed';
+import { listLoadFailed } from '../src/screens/profile/listLoad';
 import { recordsOf } from '../src/screens/profile/records';
 import {
   addressRequest,
@@ -128,8 +131,8 @@ describe('the account forms', () => {
   test('the profile form starts from the stored record and sends the typed values with the held calling code', () => {
     expect(profileValues({ name: 'Omar Hassan', mobile: '1001234567' })).toEqual({ name: 'Omar Hassan', mobile: '1001234567' });
     expect(profileValues({ name: null })).toEqual({ name: '', mobile: '' });
-    const request = profileRequest({ name: ' Omar ', mobile: '100' }, '971');
-    expect(request).toEqual({ _method: 'PATCH', name: ' Omar ', mobile: '100', country_code: '971' });
+    const request = profileRequest({ name: ' \u202EOmar\u2069 ', mobile: '100' }, '971');
+    expect(request).toEqual({ _method: 'PATCH', name: 'Omar', mobile: '100', country_code: '971' });
     expect(Object.keys(request)).toEqual(['_method', 'name', 'mobile', 'country_code']);
   });
 
@@ -150,4 +153,59 @@ test.each([
   ['a list with holes', [{ id: 1 }, null, 'x', [2], { id: 3 }], [{ id: 1 }, { id: 3 }]],
 ])('%s draws as %j', (_name, value, shown) => {
   expect(recordsOf(value)).toEqual(shown);
+});
+
+describe('what is sent of a typed text', () => {
+  test.each([
+    ['plain text', 'Kia Rio', 'Kia Rio'],
+    ['surrounding blanks', '  Kia  ', 'Kia'],
+    ['every embedding, override and isolate control', 'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef\u2066g\u2067h\u2068i\u2069j', 'abcdefghij'],
+    // The marks that only hint a direction (LRM, RLM, ALM) reorder nothing and stay.
+    ['direction marks', 'a\u200Eb\u200Fc\u061Cd', 'a\u200Eb\u200Fc\u061Cd'],
+    ['Arabic script', ' شارع ٩ ', 'شارع ٩'],
+  ])('%s', (_case, typed, sent) => {
+    expect(cleanText(typed)).toBe(sent);
+  });
+
+  test('the car, address and sign-up requests send their texts cleaned', () => {
+    expect(carRequest(false, { Brand: '\u202EBMW ', Model: ' X5\u2066', Year: '2024 ' })).toMatchObject({ brand: 'BMW', model: 'X5', year: '2024' });
+    const typed = { ...addressValues(true, home), Lable: ' \u202BHome', address: '12 Road 9\u202C ' };
+    expect(addressRequest(false, typed)).toMatchObject({ label: 'Home', address: '12 Road 9' });
+    const signUp = registerRequest({ name: '\u202EMona\u202C', mobile: '1', email: 'a@b.cd', password: 'p', confirmpassword: 'p' }, { country_cc2: 'EG', country_code: '20' }, '');
+    expect(signUp.name).toBe('Mona');
+  });
+});
+
+describe('a save without an answer, judged by the reloaded list', () => {
+  const kia = { id: 2, brand: 'Kia', model: 'Rio', year: 2019 };
+  const body = { brand: 'BMW', model: 'X5', year: '2024', main: 1 as const };
+  test.each([
+    ['an addition that landed', [kia], [kia, { id: 5, brand: 'BMW', model: 'X5', year: '2024' }], undefined, true],
+    ['an addition that did not', [kia], [kia], undefined, false],
+    // The same car was already there: only a new record counts.
+    ['an addition matching an older car only', [{ ...kia, ...body }], [{ ...kia, ...body }], undefined, false],
+    ['an edit that landed', [kia], [{ id: 2, brand: 'BMW', model: 'X5', year: 2024 }], 2, true],
+    ['an edit that did not', [kia], [kia], 2, false],
+    ['a reload that is not a list', [kia], 'garbage', undefined, false],
+  ])('%s', (_case, before, after, id, landed) => {
+    expect(carLanded(before, after, id, body)).toBe(landed);
+  });
+
+  test('an address by its label and text; a profile by its name and number', () => {
+    const sent = { label: 'Work', address: 'Tower 3', country_id: 1, zone_id: 1, area_id: 1 };
+    expect(addressLanded([home], [home, { ...home, id: 9, label: 'Work', address: 'Tower 3' }], undefined, sent)).toBe(true);
+    expect(addressLanded([home], [home], 7, sent)).toBe(false);
+    expect(profileLanded({ name: 'Omar', mobile: '100' }, { name: 'Omar', mobile: '100' })).toBe(true);
+    expect(profileLanded({ name: 'Omar', mobile: '101' }, { name: 'Omar', mobile: '100' })).toBe(false);
+  });
+});
+
+test.each([
+  ['a list', { type: 'app/cars/fulfilled', payload: { data: [] } }, false],
+  ['an answer without a list', { type: 'app/cars/fulfilled', payload: { data: { id: 1 } } }, true],
+  ['an answer without data', { type: 'app/cars/fulfilled', payload: { message: 'Success.' } }, true],
+  ['a refusal', { type: 'app/cars/rejected', payload: { status: 500 } }, true],
+  ['no answer', { type: 'app/cars/rejected', payload: {} }, true],
+])('a load that ends with %s failed: %s', (_case, final, failed) => {
+  expect(listLoadFailed(final)).toBe(failed);
 });

@@ -30,6 +30,7 @@ async function messages(schema: Parameters<typeof validateYupSchema>[1], values:
 }
 
 const GOOD = { email: 'mona@mavu.test', password: 'Password1', name: 'Mona', mobile: '01012345678' };
+const ADDRESS = { Lable: 'Home', Country: { id: 1 }, Zone: { id: 1 }, Area: { id: 1 }, address: 'Street 9' };
 
 test('every form starts with empty texts', () => {
   expect(login_initial_values).toEqual({ email: '', password: '' });
@@ -117,6 +118,21 @@ describe('name and mobile', () => {
     [{ mobile: '٠١٠١٢٣٤٥٦٧٨' }, { mobile: 'mobile number is not valid' }],
   ])('profile edit %j gives %j', async (values, expected) => {
     expect(await messages(EditSchema, { name: GOOD.name, mobile: GOOD.mobile, ...values })).toEqual(expected);
+  });
+});
+
+describe('a required text of only blanks or direction marks is empty', () => {
+  const BLANK = '  \u202E\t\u2066 ';
+  test.each([
+    ['the sign-up name', RegistSchema, { ...GOOD, confirmpassword: GOOD.password, name: BLANK }, 'name', 'Please enter your name'],
+    ['the profile name', EditSchema, { name: BLANK, mobile: GOOD.mobile }, 'name', 'Please enter your name'],
+    ['the car brand', AddCarSchema, { Brand: BLANK, Model: 'Rio', Year: '2020' }, 'Brand', 'Please enter your car brand'],
+    ['the car model', AddCarSchema, { Brand: 'Kia', Model: '   ', Year: '2020' }, 'Model', 'Please enter your car model'],
+    ['the car year', AddCarSchema, { Brand: 'Kia', Model: 'Rio', Year: ' ' }, 'Year', 'Please enter your car year'],
+    ['the address label', AddAddressSchema, { ...ADDRESS, Lable: BLANK }, 'Lable', 'Please enter your address lable'],
+    ['the address text', AddAddressSchema, { ...ADDRESS, address: '\n  ' }, 'address', 'Please enter your address description'],
+  ] as const)('%s', async (_case, schema, values, field, message) => {
+    expect(await messages(schema, values)).toEqual({ [field]: message });
   });
 });
 

@@ -220,11 +220,68 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     const { page } = session;
     await toProfile(page);
     await byId(page, 'ProfileMenu-Setting').click();
+    // The answer takes its time: the sheet may be closed meanwhile, and the acceptance still signs out.
+    await dev('POST', 'script', { method: 'POST', path: 'delete-account', delayMs: 1500, times: 1 });
     await byId(page, 'Setting-delete').click();
     await byId(page, 'DeleteModal-yes').click();
+    await byId(page, 'DeleteModal-yes').click({ force: true });
+    await byId(page, 'DeleteModal-no').click();
+    await byId(page, 'DeleteModal').waitFor({ state: 'detached' });
     await waitForStack(page, ['App', 'Auth']);
     await still(page, `deleted-${lang}`);
+    assert.equal((await recorded()).filter((r) => r.path === 'delete-account').length, 1);
     await signInOnPage(page, DEMO.email, DEMO.password);
     await toastSays(page, 'These credentials do not match our records.');
+    // One press on "Continue as a guest" opens the tabs.
+    await byId(page, 'ContinueGuest').click();
+    await byId(page, 'HomeHeader').waitFor({ timeout: 5000 });
+  });
+
+  test(`the account pages on an unlucky network in ${lang}`, async () => {
+    const NO_ANSWER = lang === 'en' ? 'No answer came from the server' : 'لم يصل رد من الخادم';
+    session = await launch({ as: DEMO, lang, viewport: { width: 390, height: 500 } });
+    const { page } = session;
+    // The profile tab's cars load gets no answer: nothing to toast, the card says it.
+    await page.route('**/api/v1/application/cars', (route) => route.abort('connectionreset'), { times: 1 });
+    await toProfile(page);
+    await byId(page, 'ProfileCar-failed').waitFor();
+    await still(page, `profile-cars-failed-${lang}`);
+
+    // The cars page: an answer without a list says so, and trying again brings the cars.
+    await dev('POST', 'script', { method: 'GET', path: 'cars', status: 200, body: { data: 'garbage' }, times: 1 });
+    await byId(page, 'ProfileCar').click();
+    await byId(page, 'MyCars-failed').waitFor();
+    await still(page, `cars-failed-${lang}`);
+    await byId(page, 'MyCars-failed-retry').click();
+    await page.getByTestId('MyCars-car').nth(1).waitFor();
+
+    // A car whose answer is lost after the backend stored it: said, and the list that holds it shown.
+    await byId(page, 'MyCars-add').click();
+    await fill(page, 'Brand', '\u202EBMW ');
+    await fill(page, 'Model', 'X5');
+    await fill(page, 'Year', '2024');
+    await page.route('**/api/v1/application/cars', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await byId(page, 'AddCar-submit').click();
+    await toastSays(page, NO_ANSWER);
+    await page.getByTestId('MyCars-car').nth(2).waitFor();
+    await page.unroute('**/api/v1/application/cars');
+    await still(page, `car-no-answer-${lang}`);
+    const cars = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'cars');
+    assert.deepEqual(
+      cars.map((r) => r.decoded.brand),
+      ['BMW'],
+    );
+
+    // A double tap on a delete sends one.
+    await dev('POST', 'script', { method: 'DELETE', path: 'cars/1', delayMs: 400, times: 1 });
+    await page.getByTestId('MyCars-car').nth(0).getByTestId('CarDetails-delete').dblclick();
+    await page.getByTestId('MyCars-car').nth(2).waitFor({ state: 'detached' });
+    assert.equal((await recorded()).filter((r) => r.method === 'DELETE').length, 1);
+    // The browser's own lines for the refused and the lost answers, nothing of the app.
+    assert.deepEqual(session.consoleErrors.filter((line) => !/^Failed to load resource: /.test(line)), []);
   });
 }

@@ -1,5 +1,6 @@
 import { mixed, object, string } from 'yup';
 
+import { cleanText } from './clean';
 import { EMAIL_PATTERN, isPhoneNumber } from './patterns';
 
 // The messages are fixed English texts: they show untranslated in both languages.
@@ -25,7 +26,13 @@ const confirmChain = () =>
       return value == null || value === this.parent.password;
     });
 
-const nameChain = () => string().required('Please enter your name');
+/** A required text judged as it will be sent: only blanks or bidirectional controls are empty. */
+export const requiredText = (message: string) =>
+  string()
+    .transform((value: unknown) => (typeof value === 'string' ? cleanText(value) : value))
+    .required(message);
+
+const nameChain = () => requiredText('Please enter your name');
 
 const mobileChain = () =>
   string()
@@ -72,15 +79,15 @@ export const ChangeSchema = object({
 });
 
 export const AddCarSchema = object({
-  Brand: string().required('Please enter your car brand'),
-  Model: string().required('Please enter your car model'),
-  Year: string().required('Please enter your car year'),
+  Brand: requiredText('Please enter your car brand'),
+  Model: requiredText('Please enter your car model'),
+  Year: requiredText('Please enter your car year'),
 });
 
 export const AddAddressSchema = object({
-  Lable: string().required('Please enter your address lable'),
+  Lable: requiredText('Please enter your address lable'),
   Country: chosenRecord('Please select your address country'),
   Zone: chosenRecord('Please select your address city'),
   Area: chosenRecord('Please select your address area'),
-  address: string().required('Please enter your address description'),
+  address: requiredText('Please enter your address description'),
 });

@@ -247,4 +247,7 @@ export const ar: Record<ArabicKey, string> = {
   CodeNotCopied: 'تعذر نسخ الرمز',
   SearchCountry: 'ابحث عن دولتك',
   NoCountryFound: 'لا توجد دولة تطابق بحثك',
+
+  // An edit opened without its record
+  EditNeedsRecord: 'لا يمكن تعديل هذا السجل من هنا. افتحه مرة أخرى من قائمته.',
 };

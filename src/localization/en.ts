@@ -244,6 +244,9 @@ export const en = {
   CodeNotCopied: 'The code could not be copied',
   SearchCountry: 'Search your country',
   NoCountryFound: 'No country matches your search',
+
+  // An edit opened without its record
+  EditNeedsRecord: 'This record cannot be edited from here. Open it again from its list.',
 } as const satisfies Record<string, string>;
 
 /** A key of the English dictionary: the only keys a lookup may name. */

@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { SignImg } from '../../assets/images';
 import { Arrow, Language } from '../../assets/svg';
 import { CustomButton, Input } from '../../components';
+import { MAX_LENGTH } from '../../forms';
 import { useSwitchLanguage } from '../../localization/switchLanguage';
-import { open } from '../../navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { useTwin } from '../../theme';
 import { EmailField } from './AuthFields';
 import { useAuthNav } from './authNav';
@@ -32,7 +33,7 @@ function Form() {
   return (
     <>
       <EmailField {...form.fields} />
-      <Input {...form.fields} Label="password" placeholder={t('Password')} secureTextEntry autoCapitalize="none" autoComplete="password" textContentType="password" />
+      <Input {...form.fields} Label="password" placeholder={t('Password')} maxLength={MAX_LENGTH.password} secureTextEntry autoCapitalize="none" autoComplete="password" textContentType="password" />
       <View style={s('Row')}>
         <Pressable
           style={s('Remember')}
@@ -51,7 +52,7 @@ function Form() {
       <CustomButton yellow Title={t('SignIn')} load={form.busy} onPress={form.submit} testID="SignIn" />
       <View style={styles.Gap} />
       <CustomButton notPrimary Title={t('CreateAccount')} onPress={() => nav.navigate('Regist')} testID="CreateAccount" />
-      <Text style={s('Guest')} onPress={() => open('App')} accessibilityRole="link" testID="ContinueGuest">
+      <Text style={s('Guest')} onPress={() => push('App')} accessibilityRole="link" testID="ContinueGuest">
         {t('ContinueGuest')}
       </Text>
       <Pressable style={s('Language')} onPress={switchLanguage} accessibilityRole="button" testID="LanguageRow">

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { SignImg } from '../../assets/images';
 import { CustomButton, Input, MobileInput } from '../../components';
+import { MAX_LENGTH } from '../../forms';
 import { useTwin } from '../../theme';
 import { EmailField, NewPasswordFields } from './AuthFields';
 import { useAuthNav } from './authNav';
@@ -27,8 +28,8 @@ function Form() {
   const { form, country, setCountry } = useSignUp();
   return (
     <>
-      <Input {...form.fields} Label="name" placeholder={t('FullName')} keyboardType="email-address" autoComplete="name" textContentType="name" />
-      <MobileInput {...form.fields} Label="mobile" placeholder={t('MobileNumber')} country_cc2={country.country_cc2} setData={setCountry} autoComplete="tel" />
+      <Input {...form.fields} Label="name" placeholder={t('FullName')} maxLength={MAX_LENGTH.name} keyboardType="email-address" autoComplete="name" textContentType="name" />
+      <MobileInput {...form.fields} Label="mobile" placeholder={t('MobileNumber')} maxLength={MAX_LENGTH.mobile} country_cc2={country.country_cc2} setData={setCountry} autoComplete="tel" />
       <EmailField {...form.fields} />
       <NewPasswordFields {...form.fields} />
       <CustomButton yellow Title={t('SignUp')} load={form.busy} onPress={form.submit} testID="SignUp" />

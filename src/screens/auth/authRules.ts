@@ -1,5 +1,5 @@
 import type { CountryChoice } from '../../components';
-import type { LoginValues, RegisterValues, ResetValues } from '../../forms';
+import { cleanText, type LoginValues, type RegisterValues, type ResetValues } from '../../forms';
 import type { AuthStackParamList } from '../../navigation/types';
 import type { ApiResponse } from '../../types/api';
 import type {
@@ -42,7 +42,7 @@ export function loginRequest(values: LoginValues, pushToken: string): LoginReque
 
 export function registerRequest(values: RegisterValues, country: CountryChoice, pushToken: string): RegisterRequest {
   return {
-    name: values.name,
+    name: cleanText(values.name),
     mobile: values.mobile,
     country_code: country.country_code,
     email: sentEmail(values.email),

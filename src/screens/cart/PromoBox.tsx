@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
 import { PictureButton } from '../../components';
+import { MAX_LENGTH } from '../../forms';
 import { Colors, useTwin } from '../../theme';
 import { amountText, type AppliedPromo } from './receiptAmounts';
 import { styles } from './receiptStyles';
@@ -42,6 +43,7 @@ export function PromoBox({ field, setField, promo, busy, apply, remove, done = f
         style={s.input('PromoField')}
         value={field}
         onChangeText={setField}
+        maxLength={MAX_LENGTH.promoCode}
         placeholder={t('PROMO CODE')}
         placeholderTextColor={Colors.gray}
         autoCapitalize="none"

@@ -3,12 +3,11 @@ import { Image, Text, View } from 'react-native';
 
 import { DetailCard } from '../../assets/images';
 import { HomeCar } from '../../assets/svg';
-import { PictureButton } from '../../components';
+import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
-import { doDeleteMyCAr, doGetMyCars } from '../../state/app/garage';
-import { useAppDispatch } from '../../state/hooks';
 import type { Car } from '../../types/models';
 import { useTwin } from '../../theme';
+import { deleteCar } from '../profile/saveActions';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './styles';
 
@@ -25,12 +24,13 @@ function value(v: unknown): string {
 /** One car: brand, model and year over the card's art; off the home screen, delete and edit. */
 export function CarDetails({ item, home = false }: CarDetailsProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const s = useTwin(styles);
+  const removal = useRun(deleteCar);
 
   const remove = () => {
-    // No confirmation: the list is asked for again however the delete ends.
-    void dispatch(doDeleteMyCAr(item.id as number)).then(() => dispatch(doGetMyCars()));
+    // No confirmation: the list is asked for again however the delete ends. While it runs, a
+    // further press sends nothing.
+    if (typeof item.id === 'number') void removal.run(item.id);
   };
 
   const line = (key: 'Brand' | 'Model' | 'Year', text: unknown, oneLine = false) => (
@@ -54,7 +54,14 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
       </View>
       {home ? null : (
         <View style={s('Row')}>
-          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="CarDetails-delete" />
+          <PictureButton
+            picture="DeleteAddressButton"
+            width={70}
+            height={30}
+            style={removal.busy ? styles.Removing : undefined}
+            onPress={remove}
+            testID="CarDetails-delete"
+          />
           <PictureButton
             picture="EditAddressButton"
             width={70}

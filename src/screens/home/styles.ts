@@ -151,6 +151,8 @@ export const styles = StyleSheet.create({
   ArabicCongrats: { ...upper, fontSize: 24, fontFamily: Fonts.RegularArabic, color: Colors.orange, textAlign: 'center' },
   ArabicCongrats2: { ...upper, fontSize: 15, fontFamily: Fonts.RegularArabic, textAlign: 'center' },
   ArabicCongrats3: { ...upper, fontSize: 13, fontFamily: Fonts.RegularArabic, textAlign: 'center', marginTop: 15, color: Colors.gray2 },
+  // A delete under way.
+  Removing: { opacity: 0.5 },
 });
 
 export type HomeStyles = typeof styles;

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { FieldError, Input, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
 import { styles as boxStyles, PLACEHOLDER_COLOR } from '../../components/Input.styles';
-import { AddAddressSchema } from '../../forms';
+import { AddAddressSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { useTwin } from '../../theme';
 import { chosenId, isPickable, pickPlace, type Place, type PlaceRecord } from './addressChain';
@@ -52,7 +52,7 @@ export function AddAddressScreen() {
       testID="page-AddAddress"
     >
       <View style={styles.Fields}>
-        <Input {...form.field('Lable')} placeholder={t('Lable')} />
+        <Input {...form.field('Lable')} placeholder={t('Lable')} maxLength={MAX_LENGTH.addressLabel} />
         {PLACES.map((place) => (
           <DropDown
             key={place}
@@ -70,6 +70,7 @@ export function AddAddressScreen() {
           multiline
           value={values.address}
           onChangeText={form.formik.handleChange('address')}
+          maxLength={MAX_LENGTH.address}
           placeholder={t('Description')}
           placeholderTextColor={PLACEHOLDER_COLOR}
           testID="field-address"

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { Input, Screen, useActionForm, useBackOnFlag } from '../../components';
-import { AddCarSchema } from '../../forms';
+import { AddCarSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
@@ -36,9 +36,9 @@ export function AddCarScreen() {
     >
       <Text style={s('FormTitle')}>{t('CarDetails')}</Text>
       <Text style={s('FormLine')}>{t('Enteryourcarinformation')}</Text>
-      <Input {...form.field('Brand')} placeholder={t('CarBrand')} />
-      <Input {...form.field('Model')} placeholder={t('CarModel')} />
-      <Input {...form.field('Year')} placeholder={t('Year')} keyboardType="number-pad" />
+      <Input {...form.field('Brand')} placeholder={t('CarBrand')} maxLength={MAX_LENGTH.carBrand} />
+      <Input {...form.field('Model')} placeholder={t('CarModel')} maxLength={MAX_LENGTH.carModel} />
+      <Input {...form.field('Year')} placeholder={t('Year')} keyboardType="number-pad" maxLength={MAX_LENGTH.carYear} />
     </Screen>
   );
 }

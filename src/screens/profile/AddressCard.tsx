@@ -2,27 +2,27 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Location } from '../../assets/svg';
-import { PictureButton } from '../../components';
+import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
-import { doDeleteMyAddresses, doGetMyAddresses } from '../../state/app/garage';
-import { useAppDispatch } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './garageStyles';
 import { textOf } from './records';
+import { deleteAddress } from './saveActions';
 
 /** One saved address with its edit and delete buttons. */
 export function Card({ item }: { item: Address }) {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const dispatch = useAppDispatch();
+  const removal = useRun(deleteAddress);
   const label = textOf(item.label);
   const address = textOf(item.address);
 
-  // No confirmation: the list is asked for again however the delete ends.
+  // No confirmation: the list is asked for again however the delete ends. While it runs, a
+  // further press sends nothing.
   const remove = () => {
-    void dispatch(doDeleteMyAddresses(item.id)).then(() => dispatch(doGetMyAddresses()));
+    if (typeof item.id === 'number') void removal.run(item.id);
   };
 
   return (
@@ -47,7 +47,14 @@ export function Card({ item }: { item: Address }) {
             onPress={() => open('AddAddress', { edit: true, item })}
             testID="AddressCard-edit"
           />
-          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="AddressCard-delete" />
+          <PictureButton
+            picture="DeleteAddressButton"
+            width={70}
+            height={30}
+            style={removal.busy ? styles.Removing : undefined}
+            onPress={remove}
+            testID="AddressCard-delete"
+          />
         </View>
       </View>
       {/* A label only: the app offers no way to mark an address as the default. */}

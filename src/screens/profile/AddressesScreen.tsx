@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { AddressPlaceholder } from '../../assets/svg';
-import { PictureButton, Screen, useClearOnFocus, useFocusLoad } from '../../components';
+import { PictureButton, Screen, useClearOnFocus } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyAddresses } from '../../state/app/garage';
 import { selectMyAddresses } from '../../state/app/slice';
@@ -12,9 +12,14 @@ import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { Card } from './AddressCard';
 import { styles } from './garageStyles';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf, textOf } from './records';
+import { useFocusListLoad } from './useListLoad';
 
 const addAddress = () => open('AddAddress', { edit: false, item: null });
+const keyOf = (address: Address, index: number) => `${textOf(address.id)}-${index}`;
+const renderAddress: ListRenderItem<Address> = ({ item }) => <Card item={item} />;
+const Gap = () => <View style={styles.Gap} />;
 
 /** The saved addresses, each to edit or delete, and the way to add one. */
 export function AddressesScreen() {
@@ -22,35 +27,40 @@ export function AddressesScreen() {
   const s = useTwin(styles);
   const dispatch = useAppDispatch();
   const addresses = recordsOf<Address>(useAppSelector(selectMyAddresses));
-  const loading = useFocusLoad(() => dispatch(doGetMyAddresses()));
+  const list = useFocusListLoad(() => dispatch(doGetMyAddresses()));
   // The form opened next stays open; its country list is in the store before it opens.
   useClearOnFocus('Added', () => void dispatch(doGetCountries()));
 
   const add = <PictureButton picture="AddNewAddress" style={styles.AddButton} width="100%" height="100%" onPress={addAddress} testID="Addresses-add" />;
-  return (
-    <Screen
-      back={t('SavedAddresses')}
-      loading={loading}
-      preset={addresses.length === 0 ? 'fixed' : 'scroll'}
-      contentStyle={addresses.length === 0 ? undefined : styles.Scroll}
-      testID="page-Addresses"
-    >
-      {addresses.length === 0 ? (
-        <View style={styles.Empty} testID="Addresses-empty">
-          <AddressPlaceholder width={260} height={210} />
-          <Text style={s('EmptyText')}>{t('NoAddressesfound')}</Text>
+  const failed = list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="Addresses-failed" /> : null;
+  // Only a list that loaded empty gets the picture and "No Addresses found".
+  if (addresses.length === 0)
+    return (
+      <Screen back={t('SavedAddresses')} loading={list.loading} testID="page-Addresses">
+        <View style={styles.Empty} testID={list.failed ? undefined : 'Addresses-empty'}>
+          {failed ?? (
+            <>
+              <AddressPlaceholder width={260} height={210} />
+              <Text style={s('EmptyText')}>{t('NoAddressesfound')}</Text>
+            </>
+          )}
           {add}
         </View>
-      ) : (
-        <>
-          <View style={styles.Cards}>
-            {addresses.map((address, index) => (
-              <Card key={`${textOf(address.id)}-${index}`} item={address} />
-            ))}
-          </View>
-          {add}
-        </>
-      )}
+      </Screen>
+    );
+  return (
+    <Screen back={t('SavedAddresses')} loading={list.loading} testID="page-Addresses">
+      <FlatList
+        data={addresses}
+        keyExtractor={keyOf}
+        renderItem={renderAddress}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={failed}
+        ListFooterComponent={add}
+        contentContainerStyle={styles.ListContent}
+        showsVerticalScrollIndicator={false}
+        testID="Addresses-list"
+      />
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Input, Screen, useActionForm, useBackOnFlag } from '../../components';
-import { change_initial_values, ChangeSchema } from '../../forms';
+import { change_initial_values, ChangeSchema, MAX_LENGTH } from '../../forms';
 import { doEditPassword } from '../../state/auth/actions';
 import { styles } from './garageStyles';
 import { SubmitFooter } from './SubmitFooter';
@@ -27,9 +27,9 @@ export function ChangePasswordScreen() {
       testID="page-ChangePassword"
     >
       <View style={styles.Fields}>
-        <Input {...form.field('oldpassword')} placeholder={t('oldpassword')} secureTextEntry />
-        <Input {...form.field('password')} placeholder={t('newpassword')} secureTextEntry />
-        <Input {...form.field('confirmpassword')} placeholder={t('confirmpassword')} secureTextEntry />
+        <Input {...form.field('oldpassword')} placeholder={t('oldpassword')} secureTextEntry maxLength={MAX_LENGTH.password} />
+        <Input {...form.field('password')} placeholder={t('newpassword')} secureTextEntry maxLength={MAX_LENGTH.password} />
+        <Input {...form.field('confirmpassword')} placeholder={t('confirmpassword')} secureTextEntry maxLength={MAX_LENGTH.password} />
       </View>
     </Screen>
   );

@@ -11,7 +11,7 @@ export interface DeleteModalProps {
   setIsViable: (visible: boolean) => void;
   /** The customer confirmed. */
   onConfirm: () => void;
-  /** The deletion request is under way. */
+  /** The deletion request is under way: Yes holds, No still closes the sheet. */
   busy?: boolean;
 }
 
@@ -25,7 +25,7 @@ export function DeleteModal({ isViable, setIsViable, onConfirm, busy }: DeleteMo
       <Text style={s('SheetTitle')}>{t('DeleteTitle')}</Text>
       <Text style={s('SheetNote')}>{t('DeleteTitle2')}</Text>
       <View style={s('Buttons')}>
-        <CustomButton Title={t('No')} style={styles.Button} disabled={busy} onPress={() => setIsViable(false)} testID="DeleteModal-no" />
+        <CustomButton Title={t('No')} style={styles.Button} onPress={() => setIsViable(false)} testID="DeleteModal-no" />
         <CustomButton Title={t('Yes')} yellow style={styles.Button} load={busy} onPress={onConfirm} testID="DeleteModal-yes" />
       </View>
     </Sheet>

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Input, MobileInput, Screen, useActionForm, useBackOnFlag, type CountryChoice } from '../../components';
-import { EditSchema } from '../../forms';
-import { doEditProfile } from '../../state/auth/actions';
+import { EditSchema, MAX_LENGTH } from '../../forms';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { styles } from './garageStyles';
 import { SubmitFooter } from './SubmitFooter';
 import { textOf } from './records';
 import { profileRequest, profileValues } from './requests';
+import { saveProfile } from './saveActions';
 
 /**
  * The name and the mobile number with its calling code. The fields start from the stored record
@@ -25,7 +25,7 @@ export function EditProfileScreen() {
   const form = useActionForm({
     initialValues: profileValues(user),
     validationSchema: EditSchema,
-    action: doEditProfile,
+    action: saveProfile,
     request: (values) => profileRequest(values, country.country_code),
   });
 
@@ -37,8 +37,8 @@ export function EditProfileScreen() {
       testID="page-EditProfile"
     >
       <View style={styles.Fields}>
-        <Input {...form.field('name')} placeholder="Full Name" keyboardType="email-address" />
-        <MobileInput {...form.field('mobile')} placeholder="Mobile Number" country_cc2={country.country_cc2} setData={setCountry} />
+        <Input {...form.field('name')} placeholder="Full Name" keyboardType="email-address" maxLength={MAX_LENGTH.name} />
+        <MobileInput {...form.field('mobile')} placeholder="Mobile Number" maxLength={MAX_LENGTH.mobile} country_cc2={country.country_cc2} setData={setCountry} />
       </View>
     </Screen>
   );

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { Minus, Plus } from '../../assets/svg';
 import { useTwin } from '../../theme';
@@ -35,13 +35,22 @@ export function Card({ item }: { item: Faq }) {
   );
 }
 
-/** The help questions in the backend's order. */
-export function AnimatedAccordion({ data }: { data: readonly Faq[] }) {
+const keyOf = (item: Faq, index: number) => `${index}-${textOf(item.question)}`;
+const renderCard: ListRenderItem<Faq> = ({ item }) => <Card item={item} />;
+const Gap = () => <View style={styles.Gap} />;
+
+/** The help questions in the backend's order, drawn as they scroll into view. */
+export function AnimatedAccordion({ data, header }: { data: readonly Faq[]; header?: ReactElement | null }) {
   return (
-    <View style={styles.Accordion} testID="AnimatedAccordion">
-      {data.map((item, index) => (
-        <Card key={`${index}-${textOf(item.question)}`} item={item} />
-      ))}
-    </View>
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.Accordion}
+      showsVerticalScrollIndicator={false}
+      testID="AnimatedAccordion"
+    />
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FAQSPlaceHolder } from '../../assets/svg';
-import { Screen, useFirstLoad } from '../../components';
+import { Screen } from '../../components';
 import { doGetFaqs } from '../../state/general/actions';
 import { selectFAQS } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,7 +10,9 @@ import { useTwin } from '../../theme';
 import type { Faq } from '../../types/models';
 import { AnimatedAccordion } from './HelpCard';
 import { styles } from './infoStyles';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf } from './records';
+import { useFirstListLoad } from './useListLoad';
 
 /** The backend's help questions, each opening to its answer; asked for once per visit. */
 export function HelpScreen() {
@@ -18,19 +20,26 @@ export function HelpScreen() {
   const s = useTwin(styles);
   const dispatch = useAppDispatch();
   const faqs = recordsOf<Faq>(useAppSelector(selectFAQS));
-  const loading = useFirstLoad(() => dispatch(doGetFaqs()));
+  const list = useFirstListLoad(() => dispatch(doGetFaqs()));
 
-  const empty = faqs.length === 0;
+  const failed = list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="Help-failed" /> : null;
+  let body;
+  if (faqs.length > 0) body = <AnimatedAccordion data={faqs} header={failed} />;
+  else
+    body = (
+      // Only a list that loaded empty is "no Help questions".
+      <View style={styles.Empty} testID={list.failed ? undefined : 'HelpEmpty'}>
+        {failed ?? (
+          <>
+            <FAQSPlaceHolder width={260} height={210} />
+            <Text style={s('EmptyText')}>{t('no Help questions')}</Text>
+          </>
+        )}
+      </View>
+    );
   return (
-    <Screen back={t('Help')} loading={loading} preset={empty ? 'fixed' : 'scroll'} contentStyle={empty ? undefined : styles.Scroll} testID="page-Help">
-      {empty ? (
-        <View style={styles.Empty} testID="HelpEmpty">
-          <FAQSPlaceHolder width={260} height={210} />
-          <Text style={s('EmptyText')}>{t('no Help questions')}</Text>
-        </View>
-      ) : (
-        <AnimatedAccordion data={faqs} />
-      )}
+    <Screen back={t('Help')} loading={list.loading} testID="page-Help">
+      {body}
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Picture, PictureButton, Screen, useClearOnFocus, useFocusLoad } from '../../components';
+import { Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyCars } from '../../state/app/garage';
 import { selectMyCars } from '../../state/app/slice';
@@ -10,9 +10,16 @@ import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { CarDetails } from '../home/CarDetails';
 import { styles } from './garageStyles';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf, textOf } from './records';
+import { useFocusListLoad } from './useListLoad';
 
 const addCar = () => open('AddCar', { edit: false, item: {} });
+const keyOf = (car: Car, index: number) => `${textOf(car.id)}-${index}`;
+
+function AddCarButton() {
+  return <PictureButton picture="AddNewCar" style={styles.AddButton} width="100%" height="100%" onPress={addCar} testID="MyCars-add" />;
+}
 
 /** Every car of the customer with its delete and edit buttons, and the way to add one. */
 export function MyCarsScreen() {
@@ -20,28 +27,39 @@ export function MyCarsScreen() {
   const s = useTwin(styles);
   const dispatch = useAppDispatch();
   const cars = recordsOf<Car>(useAppSelector(selectMyCars));
-  const loading = useFocusLoad(() => dispatch(doGetMyCars()));
+  const list = useFocusListLoad(() => dispatch(doGetMyCars()));
   // So that the car form opened next stays open.
   useClearOnFocus('Added');
 
+  const renderCar: ListRenderItem<Car> = ({ item, index }) => (
+    <View style={styles.Car} testID="MyCars-car">
+      <Text style={s('Caption')}>{`${t('carNu')} : ${index + 1}`}</Text>
+      <CarDetails item={item} />
+    </View>
+  );
+
+  // Only a list that loaded empty is "no cars yet": a failed load says so instead.
+  const empty = list.failed ? null : (
+    <>
+      <View style={styles.Placeholder}>
+        <Picture name="CarsPlaceHolder" width="100%" height="100%" />
+      </View>
+      <AddCarButton />
+    </>
+  );
   return (
-    <Screen back={t('MyCars')} loading={loading} preset="scroll" contentStyle={styles.Scroll} testID="page-MyCars">
-      {cars.length === 0 ? (
-        <>
-          <View style={styles.Placeholder}>
-            <Picture name="CarsPlaceHolder" width="100%" height="100%" />
-          </View>
-          <PictureButton picture="AddNewCar" style={styles.AddButton} width="100%" height="100%" onPress={addCar} testID="MyCars-add" />
-        </>
-      ) : (
-        cars.map((car, index) => (
-          <View key={`${textOf(car.id)}-${index}`} style={styles.Car} testID="MyCars-car">
-            <Text style={s('Caption')}>{`${t('carNu')} : ${index + 1}`}</Text>
-            <CarDetails item={car} />
-          </View>
-        ))
-      )}
-      <PictureButton picture="AddNewCar" style={styles.AddButton} width="100%" height="100%" onPress={addCar} testID="MyCars-add" />
+    <Screen back={t('MyCars')} loading={list.loading} testID="page-MyCars">
+      <FlatList
+        data={cars}
+        keyExtractor={keyOf}
+        renderItem={renderCar}
+        ListHeaderComponent={list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="MyCars-failed" /> : null}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<AddCarButton />}
+        contentContainerStyle={styles.Scroll}
+        showsVerticalScrollIndicator={false}
+        testID="MyCars-list"
+      />
     </Screen>
   );
 }

@@ -89,10 +89,24 @@ function FirstCar({ car }: { car: Partial<Car> }) {
   );
 }
 
-/** The first car the backend listed (not the main car), or the placeholder; either opens the cars. */
-export function ProfileCarCard() {
+/**
+ * The first car the backend listed (not the main car), the placeholder, or, when the cars could
+ * not be loaded, that notice; each opens the cars, whose page loads them again.
+ */
+export function ProfileCarCard({ failed = false }: { failed?: boolean }) {
+  const { t } = useTranslation();
+  const s = useTwin(styles);
   const cars = recordsOf<Car>(useAppSelector(selectMyCars));
   const car = cars[0];
+  let shown;
+  if (car) shown = <FirstCar car={car} />;
+  else if (failed)
+    shown = (
+      <Text style={s('CarFailed')} testID="ProfileCar-failed">
+        {t('LoadFailed')}
+      </Text>
+    );
+  else shown = <Picture name="CarsPlaceHolder" width="90%" height="90%" />;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -101,19 +115,19 @@ export function ProfileCarCard() {
       accessibilityRole="button"
       testID="ProfileCar"
     >
-      {car ? <FirstCar car={car} /> : <Picture name="CarsPlaceHolder" width="90%" height="90%" />}
+      {shown}
     </TouchableOpacity>
   );
 }
 
 /** The points card and the car card side by side. */
-export function ProfileCards() {
+export function ProfileCards({ carsFailed }: { carsFailed: boolean }) {
   const s = useTwin(styles);
   return (
     <View style={s('Cards')}>
       {/* No caption and no login prompt: guests never stay on this tab. */}
       <LoyalityPoints />
-      <ProfileCarCard />
+      <ProfileCarCard failed={carsFailed} />
     </View>
   );
 }

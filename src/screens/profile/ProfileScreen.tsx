@@ -12,7 +12,7 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   // The tabs stay on show for a moment after a sign-out: a second press must not sign out twice.
   const signingOut = useRef(false);
-  useProfileFocus();
+  const { carsFailed } = useProfileFocus();
 
   const leave = () => {
     if (signingOut.current) return;
@@ -23,7 +23,7 @@ export function ProfileScreen() {
   return (
     <Screen preset="scroll" header={<ProfileHeader />} contentStyle={styles.Scroll} testID="page-Profile">
       <UserBox />
-      <ProfileCards />
+      <ProfileCards carsFailed={carsFailed} />
       <ProfileMenu />
       <SignOutButton onPress={leave} />
     </Screen>

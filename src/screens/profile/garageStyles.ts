@@ -15,9 +15,12 @@ const label: TextStyle = { ...upper, fontSize: 15 };
 const addressText: TextStyle = { ...upper, fontSize: 12, color: Colors.white, marginTop: 3 };
 const makeDefault: TextStyle = { ...upper, fontSize: 12, color: Colors.orange, textDecorationLine: 'underline', marginTop: 12 };
 const empty: TextStyle = { ...upper, fontSize: 22, textAlign: 'center', marginVertical: 15 };
+const failed: TextStyle = { ...upper, fontSize: 16, textAlign: 'center' };
 
 export const styles = StyleSheet.create({
   Scroll: { paddingBottom: 40 },
+  // A delete under way.
+  Removing: { opacity: 0.5 },
   Placeholder: { width: '75%', height: 340, alignSelf: 'center' },
   AddButton: { width: '100%', aspectRatio: 400 / 56, marginTop: 20 },
   // The card's buttons hang below it: room for them, so the next car does not cover their lower half.
@@ -35,7 +38,14 @@ export const styles = StyleSheet.create({
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   EmptyText: { ...empty, fontFamily: Fonts.MainBold, fontWeight: '700' },
   ArabicEmptyText: { ...empty, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('800') },
-  Cards: { marginTop: 25, gap: 15 },
+  // A list that could not be loaded.
+  Failed: { alignItems: 'center', paddingVertical: 30, gap: 15 },
+  FailedText: { ...failed, fontFamily: Fonts.MainBold, fontWeight: '700' },
+  ArabicFailedText: { ...failed, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('700') },
+  FailedButton: { alignSelf: 'stretch' },
+  Gap: { height: 15 },
+  // The address cards' list: room above the first card.
+  ListContent: { paddingTop: 25, paddingBottom: 40 },
   Card: { borderWidth: 1, borderColor: '#333333', borderRadius: 10, backgroundColor: Colors.primary1, padding: 15 },
   CardRow: { ...cardRow, flexDirection: 'row-reverse' },
   ArabicCardRow: { ...cardRow, flexDirection: 'row' },

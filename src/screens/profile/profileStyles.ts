@@ -48,6 +48,9 @@ export const styles = StyleSheet.create({
 
   Cards: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: 20 },
   ArabicCards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  // Written for the forced right-to-left layout, as every text here.
+  CarFailed: { color: Colors.white, fontFamily: Fonts.MainBold, fontSize: 13, textAlign: 'center', textTransform: 'uppercase', padding: 10 },
+  ArabicCarFailed: { color: Colors.white, fontFamily: Fonts.BoldArabic, fontSize: 13, textAlign: 'center', padding: 10 },
   NoCar: { ...carCard, backgroundColor: '#1A1A1A', alignItems: 'center', justifyContent: 'center' },
   Car: { ...carCard, backgroundColor: Colors.primary, padding: 12 },
   CarTitle: { ...upper, fontSize: 15, fontFamily: Fonts.SecMain, textAlign: 'right' },

@@ -1,4 +1,4 @@
-import type { ChangeValues } from '../../forms';
+import { cleanText, type ChangeValues } from '../../forms';
 import type {
   Address,
   AddressRequest,
@@ -27,9 +27,9 @@ export function carValues(edit: boolean, item: Partial<Car> | null | undefined):
   return { Brand: textOf(item.brand), Model: textOf(item.model), Year: textOf(item.year) };
 }
 
-/** A new car becomes the main one; an edit leaves the main car alone. */
+/** A new car becomes the main one; an edit leaves the main car alone. The texts go cleaned. */
 export function carRequest(edit: boolean, values: CarValues): CarRequest {
-  const fields = { brand: values.Brand, model: values.Model, year: values.Year };
+  const fields = { brand: cleanText(values.Brand), model: cleanText(values.Model), year: cleanText(values.Year) };
   return edit ? { _method: 'PATCH', ...fields, main: 0 } : { ...fields, main: 1 };
 }
 
@@ -60,8 +60,8 @@ export function addressRequest(edit: boolean, values: AddressValues): AddressReq
   const { Country: country, Zone: zone, Area: area } = values;
   if (!country || !zone || !area) return undefined;
   const fields = {
-    label: values.Lable,
-    address: values.address,
+    label: cleanText(values.Lable),
+    address: cleanText(values.address),
     country_id: country.id,
     zone_id: zone.id,
     area_id: area.id,
@@ -78,9 +78,9 @@ export function profileValues(user: Partial<User> | null | undefined): ProfileVa
   return { name: textOf(user?.name), mobile: textOf(user?.mobile) };
 }
 
-/** The typed name and number as typed, with the calling code the screen holds. */
+/** The typed name, cleaned, and the number as typed, with the calling code the screen holds. */
 export function profileRequest(values: ProfileValues, countryCode: string): EditProfileRequest {
-  return { _method: 'PATCH', name: values.name, mobile: values.mobile, country_code: countryCode };
+  return { _method: 'PATCH', name: cleanText(values.name), mobile: values.mobile, country_code: countryCode };
 }
 
 /** The passwords exactly as typed. */

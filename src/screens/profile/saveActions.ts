@@ -1,18 +1,41 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { doAddNewAddress, doAddNewCars, doEditMyAddresses, doEditMyCar, doGetMyAddresses, doGetMyCars } from '../../state/app/garage';
+import { Localization } from '../../localization';
+import {
+  doAddNewAddress,
+  doAddNewCars,
+  doDeleteMyAddresses,
+  doDeleteMyCAr,
+  doEditMyAddresses,
+  doEditMyCar,
+  doGetMyAddresses,
+  doGetMyCars,
+} from '../../state/app/garage';
+import { chnageAdded } from '../../state/app/slice';
+import { doEditProfile, doGetMyProfile } from '../../state/auth/actions';
+import { chnageReseted } from '../../state/auth/slice';
+import { isNoAnswer } from '../../state/cases';
+import type { RootState } from '../../state/rootState';
+import type { AppDispatch } from '../../state/store';
 import type { ApiResponse, ResponseBody } from '../../types/api';
-import type { AddressRequest, CarRequest } from '../../types/models';
+import type { AddressRequest, CarRequest, EditProfileRequest } from '../../types/models';
+import { showToast } from '../../utils/toast';
+import { addressLanded, carLanded, profileLanded } from './landed';
 
-// The garage forms' submits: the save, then the list again whichever way the save ended, so that
+// The account forms' submits: the save, then the list again whichever way the save ended, so that
 // the booking page, which does not reload on return, offers what was just saved. The save's own
-// action raises the toast and the `Added` flag; these only put the two requests in order, and
-// finish as the save did.
+// action raises the toast and the `Added` flag; these put the requests in order and finish as the
+// save did. A save without an answer may have landed: it is said, and the reload decides. The
+// form's button holds until then, so nothing is offered again before it is known.
 
 type Finished = { type: string; payload?: unknown };
+type ThunkConfig = { rejectValue: ApiResponse };
 
 const fulfilled = (final: Finished) => final.type.endsWith('/fulfilled');
 const rejection = (final: Finished): ApiResponse => (final.payload as ApiResponse | undefined) ?? {};
+const LANDED: ResponseBody = {};
+
+export const sayNoAnswer = () => showToast('error', Localization.t('NoAnswer'));
 
 /** A save of a garage record: an edit names the record's id. */
 export interface GarageSave<Body> {
@@ -21,23 +44,88 @@ export interface GarageSave<Body> {
   body: Body;
 }
 
-export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, { rejectValue: ApiResponse }>(
+/** An edit without its record's id would add a second record: nothing is sent. */
+const hasRecord = (edit: boolean, id: unknown): id is number | undefined => !edit || typeof id === 'number';
+
+export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, ThunkConfig>(
   'profile/saveCar',
-  async ({ edit, id, body }, { dispatch, rejectWithValue }) => {
+  async ({ edit, id, body }, { dispatch, getState, rejectWithValue }) => {
+    if (!hasRecord(edit, id)) {
+      showToast('error', Localization.t('EditNeedsRecord'));
+      return rejectWithValue({});
+    }
+    const before = (getState() as RootState).app.cars;
     const saved: Finished = edit && id !== undefined ? await dispatch(doEditMyCar({ id, body })) : await dispatch(doAddNewCars(body));
-    await dispatch(doGetMyCars());
-    return fulfilled(saved) ? (saved.payload as ResponseBody) : rejectWithValue(rejection(saved));
+    const reload: Finished = await dispatch(doGetMyCars());
+    if (fulfilled(saved)) return saved.payload as ResponseBody;
+    const failure = rejection(saved);
+    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    sayNoAnswer();
+    if (fulfilled(reload) && carLanded(before, (getState() as RootState).app.cars, id, body)) {
+      // The car is there: the form goes back to the list that shows it.
+      dispatch(chnageAdded(true));
+      return LANDED;
+    }
+    return rejectWithValue(failure);
   },
 );
 
 /** An address form without all three places builds no body: nothing is sent. */
-export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequest | undefined>, { rejectValue: ApiResponse }>(
+export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequest | undefined>, ThunkConfig>(
   'profile/saveAddress',
-  async ({ edit, id, body }, { dispatch, rejectWithValue }) => {
+  async ({ edit, id, body }, { dispatch, getState, rejectWithValue }) => {
     if (!body) return rejectWithValue({});
+    if (!hasRecord(edit, id)) {
+      showToast('error', Localization.t('EditNeedsRecord'));
+      return rejectWithValue({});
+    }
+    const before = (getState() as RootState).app.Addresses;
     const saved: Finished =
       edit && id !== undefined ? await dispatch(doEditMyAddresses({ id, body })) : await dispatch(doAddNewAddress(body));
-    await dispatch(doGetMyAddresses());
-    return fulfilled(saved) ? (saved.payload as ResponseBody) : rejectWithValue(rejection(saved));
+    const reload: Finished = await dispatch(doGetMyAddresses());
+    if (fulfilled(saved)) return saved.payload as ResponseBody;
+    const failure = rejection(saved);
+    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    sayNoAnswer();
+    if (fulfilled(reload) && addressLanded(before, (getState() as RootState).app.Addresses, id, body)) {
+      dispatch(chnageAdded(true));
+      return LANDED;
+    }
+    return rejectWithValue(failure);
   },
 );
+
+/** The profile edit; without an answer the profile is fetched again and shows whether it landed. */
+export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, ThunkConfig>(
+  'profile/saveProfile',
+  async (body, { dispatch, getState, rejectWithValue }) => {
+    const saved: Finished = await dispatch(doEditProfile(body));
+    if (fulfilled(saved)) return saved.payload as ResponseBody;
+    const failure = rejection(saved);
+    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    sayNoAnswer();
+    const reload: Finished = await dispatch(doGetMyProfile());
+    if (fulfilled(reload) && profileLanded((getState() as RootState).auth.currentUser, body)) {
+      // The edit went through: the form goes back as after an answer.
+      dispatch(chnageReseted(true));
+      return LANDED;
+    }
+    return rejectWithValue(failure);
+  },
+);
+
+/**
+ * A delete of a car or an address, then its list again however the delete ended (a failed one
+ * shows the record again). No answer is said; the reload shows whether it went.
+ */
+function deleteThen(type: string, remove: typeof doDeleteMyCAr, reload: (dispatch: AppDispatch) => Promise<unknown>) {
+  return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, rejectWithValue }) => {
+    const removed: Finished = await dispatch(remove(id));
+    if (!fulfilled(removed) && isNoAnswer(rejection(removed))) sayNoAnswer();
+    await reload(dispatch as AppDispatch);
+    return fulfilled(removed) ? (removed.payload as ResponseBody) : rejectWithValue(rejection(removed));
+  });
+}
+
+export const deleteCar = deleteThen('profile/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()));
+export const deleteAddress = deleteThen('profile/deleteAddress', doDeleteMyAddresses, (dispatch) => dispatch(doGetMyAddresses()));

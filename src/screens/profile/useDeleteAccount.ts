@@ -1,26 +1,53 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useRun } from '../../components';
-import { doDeleteAccount } from '../../state/auth/actions';
+import { doDeleteAccount, doGetMyProfile } from '../../state/auth/actions';
+import { isNoAnswer } from '../../state/cases';
 import { useAppDispatch } from '../../state/hooks';
+import { sayNoAnswer } from './saveActions';
 import { signOut } from './signOut';
 
+// One deletion at a time for the whole app: the sheet may be closed, and the settings left and
+// opened again, while it waits; a Yes meanwhile sends nothing more.
+let pending: Promise<unknown> | null = null;
+
 /**
- * The deletion sheet's state and its confirmation. The deletion waits for its answer: only an
- * accepted one signs the customer out (token emptied, account and lists reset); a refusal leaves
- * the customer signed in, with the error toast its action raises.
+ * The deletion sheet's state and its confirmation. The deletion waits for its answer (writes have
+ * no time limit), but the customer may close the sheet meanwhile. Only an accepted answer signs the
+ * customer out (token emptied, account and lists reset), whenever it comes and wherever the
+ * customer is by then; a refusal leaves them signed in, with the error toast its action raises.
  */
 export function useDeleteAccount() {
   const dispatch = useAppDispatch();
   const [isViable, setIsViable] = useState(false);
-  const { run, busy } = useRun(doDeleteAccount);
+  const [busy, setBusy] = useState(pending !== null);
 
-  const confirm = async () => {
-    const done = await run();
-    if (!done) return;
-    setIsViable(false);
-    if (done.ok) await signOut(dispatch);
+  useEffect(() => {
+    let live = true;
+    void pending?.finally(() => {
+      if (live) setBusy(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [busy]);
+
+  const confirm = () => {
+    if (pending) return;
+    setBusy(true);
+    const run = (async () => {
+      const final = await dispatch(doDeleteAccount());
+      if (doDeleteAccount.fulfilled.match(final)) await signOut(dispatch);
+      else if (isNoAnswer(final.payload)) {
+        // The account may be gone: the profile's answer tells, and a dead session ends there.
+        sayNoAnswer();
+        await dispatch(doGetMyProfile());
+      }
+    })();
+    pending = run.finally(() => {
+      pending = null;
+    });
+    void pending.then(() => setIsViable(false));
   };
 
-  return { isViable, setIsViable, busy, confirm: () => void confirm() };
+  return { isViable, setIsViable, busy, confirm };
 }

@@ -6,6 +6,7 @@ import { useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send } from '../../../assets/svg';
 import { Animation } from '../../../components/animation';
+import { cleanText, MAX_LENGTH } from '../../../forms';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { isNoAnswer } from '../../../state/cases';
 import { selectServiceDetail } from '../../../state/app/slice';
@@ -37,7 +38,7 @@ export function Reviews() {
   const form = useActionForm({
     initialValues: { rate: DEFAULT_RATE, message: '' },
     action: doAddReview,
-    request: (values) => ({ service_id: id, rate: values.rate, message: values.message }),
+    request: (values) => ({ service_id: id, rate: values.rate, message: cleanText(values.message) }),
     onDone: (outcome, helpers) => {
       void dispatch(doGetService(id));
       if (outcome.ok) {
@@ -77,6 +78,7 @@ export function Reviews() {
             edited();
             handleChange('message')(text);
           }}
+          maxLength={MAX_LENGTH.review}
           placeholder={t('WRITEYOURREVIEW')}
           placeholderTextColor="#969696"
           autoCorrect={false}
