@@ -21,7 +21,8 @@ const rawFrames = {
   ],
 };
 
-// Packages first, then the app's own modules, each group in alphabetical order of its paths.
+// Packages first, then the app's own modules, a blank line between the two groups. Only the groups
+// are held: within a group, imports keep whatever order their author gave them (no alphabetizing).
 const importOrder = {
   groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
   'newlines-between': 'always-and-inside-groups',

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { doAddNewAddress, doAddNewCars, doEditMyAddresses, doEditMyCar, doGetMyAddresses, doGetMyCars } from '../../state/app/garage';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { AddressRequest, CarRequest } from '../../types/models';
+import { doAddNewAddress, doAddNewCars, doEditMyAddresses, doEditMyCar, doGetMyAddresses, doGetMyCars } from './garage';
 
 // The garage forms' submits: the save, then the list again whichever way the save ended, so that
 // the booking page, which does not reload on return, offers what was just saved. The save's own
@@ -22,7 +22,7 @@ export interface GarageSave<Body> {
 }
 
 export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, { rejectValue: ApiResponse }>(
-  'profile/saveCar',
+  'app/saveCar',
   async ({ edit, id, body }, { dispatch, rejectWithValue }) => {
     const saved: Finished = edit && id !== undefined ? await dispatch(doEditMyCar({ id, body })) : await dispatch(doAddNewCars(body));
     await dispatch(doGetMyCars());
@@ -32,7 +32,7 @@ export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, { 
 
 /** An address form without all three places builds no body: nothing is sent. */
 export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequest | undefined>, { rejectValue: ApiResponse }>(
-  'profile/saveAddress',
+  'app/saveAddress',
   async ({ edit, id, body }, { dispatch, rejectWithValue }) => {
     if (!body) return rejectWithValue({});
     const saved: Finished =
