@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, open, push, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
@@ -9,7 +9,7 @@ import type { Order } from '../src/types/models';
 import { chnageOnBoarding, logout } from '../src/state/auth/slice';
 import { backendForFile } from './harness/backend';
 import { clearDevice, seedDevice } from './harness/device';
-import { passSplash, renderScreen, settle } from './harness/screen';
+import { eventually, passSplash, renderScreen, settle } from './harness/screen';
 import { makeStore } from './harness/store';
 
 
@@ -256,7 +256,7 @@ describe('with the stand-in backend', () => {
     fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'Demo@Mavu.test');
     fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');
     fireEvent.press(screen.getByTestId('SignIn'));
-    await waitFor(() => expect(onShow()).toBe('Home'), { timeout: 5000 });
+    await eventually(() => expect(onShow()).toBe('Home'), 5000);
     expect(stackRoutes()).toEqual(['App']);
     const login = (await backend.requests()).find((request) => request.path === 'login');
     expect(login?.decoded).toMatchObject({ email: 'demo@mavu.test', device_token: 'device-push-token' });

@@ -25,7 +25,10 @@ function tagsStyles(arabic: boolean): MixedStyleRecord {
   };
 }
 
+// Held once: the renderer rebuilds its engine whenever one of these is a new object.
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openSafeLink(href) } };
+const systemFonts = [Fonts.MainMedium, Fonts.RegularArabic];
+const defaultTextProps = { selectable: false };
 
 /** The service's description, drawn from its HTML without running anything in it. */
 export function Description() {
@@ -57,8 +60,8 @@ export function Description() {
         tagsStyles={styles}
         ignoredDomTags={html.BLOCKED_TAGS}
         renderersProps={renderersProps}
-        systemFonts={[Fonts.MainMedium, Fonts.RegularArabic]}
-        defaultTextProps={{ selectable: false }}
+        systemFonts={systemFonts}
+        defaultTextProps={defaultTextProps}
       />
     </View>
   );
