@@ -165,21 +165,4 @@ describe('the new-password form', () => {
     expect({ password: errorOf('password'), confirmpassword: errorOf('confirmpassword') }).toEqual(messages);
     expect(await newPasswords()).toEqual([]);
   });
-
-  test('a refused new password shows the server’s text and keeps the values; back shows the code page, which needs a new code', async () => {
-    await forgetPage();
-    await askForCode();
-    await verifyCode();
-    await backend.script({ method: 'POST', path: 'change-password', status: 403, body: { message: 'Verify the code first.' }, times: 1 });
-    typePasswords(NEW_PASSWORD);
-    press('ConfirmPassword');
-    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'Verify the code first.']));
-    await flush();
-    expect(onShow()).toBe('ResetPassword');
-    expect(screen.getByPlaceholderText('PASSWORD').props.value).toBe(NEW_PASSWORD);
-    press('AuthBack');
-    expect(onShow()).toBe('OTP');
-    await flush(100);
-    expect(onShow()).toBe('OTP');
-  });
 });

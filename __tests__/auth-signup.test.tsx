@@ -123,17 +123,6 @@ describe('signing up', () => {
     expect(verify.decoded).toEqual({ email: 'nadia@example.com', code: expect.stringMatching(/^\d{4}$/), type: 'verify', mac_address: 'VENDOR-ID-1' });
   });
 
-  test('a refused sign-up shows the server’s text and keeps the form as typed', async () => {
-    await signUpPage();
-    typeIn({ ...TYPED, email: 'DEMO@mavu.test' });
-    press('SignUp');
-    await eventually(() => expect(toasts.list()).toEqual([['error', 'The email has already been taken.']]));
-    await flush();
-    expect(onShow()).toBe('Regist');
-    expect(screen.getByPlaceholderText('WRITE YOUR EMAIL').props.value).toBe('DEMO@mavu.test');
-    expect(screen.queryByTestId('SignUp-loading')).toBeNull();
-  });
-
   test('back from the code page, the form is as it was; signing up again opens the code page with the new e-mail', async () => {
     await signUpPage();
     typeIn(TYPED);

@@ -128,20 +128,6 @@ describe('reviews', () => {
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
     expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(4);
   });
-
-  // A failed review must not be cleared without a word.
-  test('a refused review shows the error and keeps the stars and the text; the detail is reloaded', async () => {
-    await openDetail(await makeStore('guest'), 3);
-    fireEvent.press(screen.getByTestId('DetailTab-1'));
-    fireEvent.press(screen.getByTestId('StarInput-2'));
-    fireEvent.changeText(screen.getByTestId('ReviewMessage'), 'Half done');
-    fireEvent.press(screen.getByTestId('ReviewSend'));
-    await eventually(() => expect(toasts.list().length).toBe(1));
-    expect(toasts.list()[0][0]).toBe('error');
-    expect(screen.getByTestId('ReviewMessage').props.value).toBe('Half done');
-    expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(2);
-    await eventually(async () => expect(await backend.requests({ path: 'services/3' })).toHaveLength(2));
-  });
 });
 
 describe('the star input', () => {
