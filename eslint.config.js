@@ -37,6 +37,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // One wait in the tests: the harness's, which lets completions land inside act.
+    files: ['__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@testing-library/react-native', importNames: ['waitFor'], message: 'Wait with eventually from harness/screen.' }] },
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-syntax': ['error', secretLogging, secretMemberLogging],
       'import/order': ['error', importOrder],
