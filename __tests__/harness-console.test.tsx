@@ -12,9 +12,9 @@ describe('the console guard', () => {
     console[level]('the cache is cold: %s', 'first run');
   });
 
-  test('a declaration may be a text, and covers each message that matches it', () => {
-    expectConsole('warn', 'deprecated');
-    console.warn('a deprecated option');
-    console.warn('another deprecated option');
+  test('a declaration may be a text, taken as written, and covers each message that contains it', () => {
+    expectConsole('warn', 'deprecated (');
+    console.warn('a deprecated (old) option');
+    console.warn('another deprecated (old) option');
   });
 });

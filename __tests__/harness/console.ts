@@ -8,9 +8,12 @@ type Level = 'warn' | 'error';
 
 interface Expected {
   level: Level;
-  pattern: RegExp;
+  pattern: RegExp | string;
   seen: number;
 }
+
+const matches = (pattern: RegExp | string, message: string) =>
+  typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
 
 const expected: Expected[] = [];
 const unexpected: string[] = [];
@@ -21,19 +24,19 @@ const text = (args: unknown[]) => format(...args);
  * Declares, inside a test, a console message that the test makes on purpose: it no longer fails
  * the test, and the test fails if no such message came.
  *
- *   expectConsole('error', /could not be stored/);
+ *   expectConsole('error', /could not be stored/);   // or a text the message contains
  *
  * Any other `console.warn` or `console.error` during a test fails it (installed for every file by
  * jest.after-env.js). A message a library always prints is mended or declared, never silenced
  * for the whole run.
  */
 export function expectConsole(level: Level, pattern: RegExp | string): void {
-  expected.push({ level, pattern: typeof pattern === 'string' ? new RegExp(pattern) : pattern, seen: 0 });
+  expected.push({ level, pattern, seen: 0 });
 }
 
 function record(level: Level, args: unknown[]): void {
   const message = text(args);
-  const match = expected.find((e) => e.level === level && e.pattern.test(message));
+  const match = expected.find((e) => e.level === level && matches(e.pattern, message));
   if (match) {
     match.seen += 1;
     return;
@@ -49,7 +52,7 @@ function record(level: Level, args: unknown[]): void {
 }
 
 function verdict(): string | undefined {
-  const missing = expected.filter((e) => e.seen === 0).map((e) => `expected console.${e.level} ${e.pattern} did not come`);
+  const missing = expected.filter((e) => e.seen === 0).map((e) => `expected console.${e.level} ${String(e.pattern)} did not come`);
   const faults = [...unexpected, ...missing];
   expected.length = 0;
   unexpected.length = 0;
