@@ -21,7 +21,8 @@ const rawFrames = {
   ],
 };
 
-// Packages first, then the app's own modules, each group in alphabetical order of its paths.
+// Packages first, then the app's own modules, a blank line between the two groups. Only the groups
+// are held: within a group, imports keep whatever order their author gave them (no alphabetizing).
 const importOrder = {
   groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
   'newlines-between': 'always-and-inside-groups',
@@ -34,6 +35,16 @@ module.exports = defineConfig([
   {
     files: ['__tests__/**', '__mocks__/**', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // One wait in the tests: the harness's, which lets completions land inside act.
+    files: ['__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@testing-library/react-native', importNames: ['waitFor'], message: 'Wait with eventually from harness/screen.' }] },
+      ],
+    },
   },
   {
     rules: {

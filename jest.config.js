@@ -21,6 +21,7 @@ module.exports = {
     '<rootDir>/dev-backend/',
     '<rootDir>/__tests__/harness/',
     '<rootDir>/__tests__/tables/',
+    '<rootDir>/__tests__/types/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-persist|simple-html-tokenizer)',

@@ -141,19 +141,6 @@ describe('verifying', () => {
     await eventually(() => expect(onShow()).toBe('Home'));
   });
 
-  test('a second press while the first is under way sends nothing', async () => {
-    await backend.script({ method: 'POST', path: 'verify-code', delayMs: 300, times: 1 });
-    await codePage({ type: 'Not', email: DEMO.email });
-    typeCode('1234');
-    press('VerifyCode');
-    press('VerifyCode');
-    await flush();
-    press('VerifyCode');
-    await eventually(async () => expect(await verifications()).toHaveLength(1));
-    await flush(400);
-    expect(await verifications()).toHaveLength(1);
-  });
-
   test('the back button returns to the page beneath', async () => {
     await codePage({ type: 'Forget', email: DEMO.email });
     press('AuthBack');

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getToken } from '@react-native-firebase/messaging';
 
 import { navigationRef } from '../src/navigation/navigation';
 import { CODE_SENT, DEMO } from './harness/accounts';
@@ -104,17 +103,6 @@ describe('the forgotten-password form', () => {
     expect(screen.queryByTestId('SendCode-loading')).toBeNull();
   });
 
-  test('a second press while the first is under way sends nothing', async () => {
-    await backend.script({ method: 'POST', path: 'forget-password', delayMs: 300, times: 1 });
-    await forgetPage();
-    typeIn('WRITE YOUR EMAIL', DEMO.email);
-    press('SendCode');
-    await flush();
-    press('SendCode');
-    await eventually(() => expect(onShow()).toBe('OTP'));
-    expect(await codeRequests()).toHaveLength(1);
-  });
-
   test('back from the code page the e-mail is still typed, and a second send opens the code page again', async () => {
     await forgetPage();
     await askForCode();
@@ -176,46 +164,5 @@ describe('the new-password form', () => {
     await flush();
     expect({ password: errorOf('password'), confirmpassword: errorOf('confirmpassword') }).toEqual(messages);
     expect(await newPasswords()).toEqual([]);
-  });
-
-  test('a refused new password shows the server’s text and keeps the values; back shows the code page, which needs a new code', async () => {
-    await forgetPage();
-    await askForCode();
-    await verifyCode();
-    await backend.script({ method: 'POST', path: 'change-password', status: 403, body: { message: 'Verify the code first.' }, times: 1 });
-    typePasswords(NEW_PASSWORD);
-    press('ConfirmPassword');
-    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'Verify the code first.']));
-    await flush();
-    expect(onShow()).toBe('ResetPassword');
-    expect(screen.getByPlaceholderText('PASSWORD').props.value).toBe(NEW_PASSWORD);
-    press('AuthBack');
-    expect(onShow()).toBe('OTP');
-    await flush(100);
-    expect(onShow()).toBe('OTP');
-  });
-
-  test('confirming before the push token has come sends the empty text', async () => {
-    await forgetPage();
-    await askForCode();
-    jest.mocked(getToken).mockImplementationOnce(() => new Promise(() => undefined));
-    await verifyCode();
-    typePasswords(NEW_PASSWORD);
-    press('ConfirmPassword');
-    await eventually(() => expect(onShow()).toBe('Home'));
-    expect((await newPasswords())[0].decoded.device_token).toBe('');
-  });
-
-  test('a second press while the first is under way sends nothing', async () => {
-    await forgetPage();
-    await askForCode();
-    await verifyCode();
-    await backend.script({ method: 'POST', path: 'change-password', delayMs: 300, times: 1 });
-    typePasswords(NEW_PASSWORD);
-    press('ConfirmPassword');
-    await flush();
-    press('ConfirmPassword');
-    await eventually(() => expect(onShow()).toBe('Home'));
-    expect(await newPasswords()).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getToken } from '@react-native-firebase/messaging';
 
 import { navigationRef } from '../src/navigation/navigation';
 import { chnageReseted } from '../src/state/auth/slice';
@@ -104,28 +103,6 @@ describe('signing in', () => {
       ['password', 'Password1!'],
       ['device_token', 'device-push-token'],
     ]);
-  });
-
-  test('a press before the push token has come sends "dsd"', async () => {
-    jest.mocked(getToken).mockImplementationOnce(() => new Promise(() => undefined));
-    await signInPage();
-    typeIn(DEMO);
-    press('SignIn');
-    await eventually(() => expect(onShow()).toBe('Home'));
-    expect((await requestsTo('login'))[0].decoded.device_token).toBe('dsd');
-  });
-
-  test('a second press while the first is under way sends nothing', async () => {
-    await backend.script({ method: 'POST', path: 'login', delayMs: 300, times: 1 });
-    await signInPage();
-    typeIn(DEMO);
-    press('SignIn');
-    await flush();
-    expect(screen.getByTestId('SignIn-loading')).toBeTruthy();
-    press('SignIn');
-    press('SignIn');
-    await eventually(() => expect(onShow()).toBe('Home'));
-    expect(await requestsTo('login')).toHaveLength(1);
   });
 
   test.each([

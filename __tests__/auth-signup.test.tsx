@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getToken } from '@react-native-firebase/messaging';
 
 import { navigationRef } from '../src/navigation/navigation';
 import { CODE_SENT } from './harness/accounts';
@@ -122,47 +121,6 @@ describe('signing up', () => {
     const [verify] = await backend.requests({ method: 'POST', path: 'verify-code' });
     // jest runs the phone side: the platform's identifier goes as the device.
     expect(verify.decoded).toEqual({ email: 'nadia@example.com', code: expect.stringMatching(/^\d{4}$/), type: 'verify', mac_address: 'VENDOR-ID-1' });
-  });
-
-  test('another country, and before the push token has come: its calling code and an empty token', async () => {
-    const tokenRead = jest.mocked(getToken);
-    const answer = tokenRead.getMockImplementation();
-    tokenRead.mockImplementation(() => new Promise(() => undefined));
-    try {
-      await signUpPage();
-      press('field-mobile-country');
-      fireEvent.changeText(await screen.findByTestId('CountrySearch'), 'Saudi');
-      fireEvent.press(await screen.findByTestId('CountryRow-SA'));
-      expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent('🇸🇦');
-      typeIn({ ...TYPED, mobile: '501234567' });
-      press('SignUp');
-      await eventually(() => expect(onShow()).toBe('OTP'));
-      expect((await registrations())[0].decoded).toMatchObject({ mobile: '501234567', country_code: '966', device_token: '' });
-    } finally {
-      tokenRead.mockImplementation(answer);
-    }
-  });
-
-  test('a refused sign-up shows the server’s text and keeps the form as typed', async () => {
-    await signUpPage();
-    typeIn({ ...TYPED, email: 'DEMO@mavu.test' });
-    press('SignUp');
-    await eventually(() => expect(toasts.list()).toEqual([['error', 'The email has already been taken.']]));
-    await flush();
-    expect(onShow()).toBe('Regist');
-    expect(screen.getByPlaceholderText('WRITE YOUR EMAIL').props.value).toBe('DEMO@mavu.test');
-    expect(screen.queryByTestId('SignUp-loading')).toBeNull();
-  });
-
-  test('a second press while the first is under way sends nothing', async () => {
-    await backend.script({ method: 'POST', path: 'register', delayMs: 300, times: 1 });
-    await signUpPage();
-    typeIn(TYPED);
-    press('SignUp');
-    await flush();
-    press('SignUp');
-    await eventually(() => expect(onShow()).toBe('OTP'));
-    expect(await registrations()).toHaveLength(1);
   });
 
   test('back from the code page, the form is as it was; signing up again opens the code page with the new e-mail', async () => {

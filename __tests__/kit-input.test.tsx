@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +8,7 @@ import { CustomButton, Input, MobileInput } from '../src/components';
 import { flagOf } from '../src/components/MobileInput';
 import { EditSchema, LoginSchema } from '../src/forms';
 import { freshDeviceEachTest, type Lang } from './harness/device';
-import { renderInStore } from './harness/screen';
+import { eventually, renderInStore } from './harness/screen';
 
 const field = (label: string) => screen.getByTestId(`field-${label}`);
 const textInput = (label: string) => screen.getByTestId(`input-${label}`);
@@ -67,11 +67,11 @@ describe('the e-mail done mark and the error lines', () => {
     expect(screen.getByTestId('DeActiveDone')).toBeTruthy();
 
     fireEvent.changeText(textInput('email'), 'mona@');
-    await waitFor(() => expect(textInput('email').props.value).toBe('mona@'));
+    await eventually(() => expect(textInput('email').props.value).toBe('mona@'));
     expect(screen.getByTestId('DeActiveDone')).toBeTruthy();
 
     fireEvent.changeText(textInput('email'), 'mona@mavu.test');
-    await waitFor(() => expect(screen.getByTestId('ActiveDone')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('ActiveDone')).toBeTruthy());
     expect(errorLine('email')).toBeNull();
 
     // The slot is not a button for the e-mail field.
@@ -83,7 +83,7 @@ describe('the e-mail done mark and the error lines', () => {
     await renderInStore(<SignInForm />);
     fireEvent.changeText(textInput('email'), 'mona');
     fireEvent.changeText(textInput('password'), '123');
-    await waitFor(() => expect(textInput('password').props.value).toBe('123'));
+    await eventually(() => expect(textInput('password').props.value).toBe('123'));
     expect(errorLine('email')).toBeNull();
     expect(errorLine('password')).toBeNull();
     expect(field('email')).toHaveStyle({ marginBottom: 20 });
@@ -91,14 +91,14 @@ describe('the e-mail done mark and the error lines', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit'));
     });
-    await waitFor(() => expect(errorLine('email')).toHaveTextContent('E-mail must be valid'));
+    await eventually(() => expect(errorLine('email')).toHaveTextContent('E-mail must be valid'));
     expect(errorLine('password')).toHaveTextContent('Password must be at least 8 numbers');
     expect(errorLine('email')).toHaveStyle({ textTransform: 'uppercase', color: '#f00' });
     expect(field('email')).toHaveStyle({ marginBottom: 10 });
 
     fireEvent.changeText(textInput('password'), '12345678');
-    await waitFor(() => expect(textInput('password').props.value).toBe('12345678'));
-    await waitFor(() => expect(errorLine('password')).toBeNull());
+    await eventually(() => expect(textInput('password').props.value).toBe('12345678'));
+    await eventually(() => expect(errorLine('password')).toBeNull());
     expect(field('password')).toHaveStyle({ marginBottom: 20 });
     expect(errorLine('email')).not.toBeNull();
   });
@@ -108,7 +108,7 @@ describe('the e-mail done mark and the error lines', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit'));
     });
-    await waitFor(() => expect(errorLine('email')).toHaveTextContent('Please enter your e-mail'));
+    await eventually(() => expect(errorLine('email')).toHaveTextContent('Please enter your e-mail'));
     expect(textInput('email')).toHaveStyle({ textAlign: 'right', fontFamily: 'DGAgnadeen' });
     expect(field('email')).toHaveStyle({ flexDirection: 'row' });
   });
@@ -152,7 +152,7 @@ describe('the phone field', () => {
     await renderInStore(<PhoneForm />);
     expect(textInput('mobile').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(textInput('mobile'), '01012345678');
-    await waitFor(() => expect(textInput('mobile').props.value).toBe('01012345678'));
+    await eventually(() => expect(textInput('mobile').props.value).toBe('01012345678'));
     expect(screen.getByTestId('field-mobile-flag')).toHaveTextContent('🇪🇬');
   });
 

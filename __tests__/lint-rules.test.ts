@@ -40,6 +40,9 @@ test.each([
   [PAGE, "import { Colors } from '../../theme';\nimport { View } from 'react-native';\nexport const A = [Colors, View];\n", 'import/order'],
   [PAGE, "import { View } from 'react-native';\nimport { Colors } from '../../theme';\nexport const A = [Colors, View];\n", 'import/order'],
   [PAGE, "import { View } from 'react-native';\n\nimport { Colors } from '../../theme';\nexport const A = [Colors, View];\n", null],
+  // The tests wait with the harness's one helper.
+  ['__tests__/probe.test.tsx', "import { waitFor } from '@testing-library/react-native';\nexport const A = waitFor;\n", 'no-restricted-imports'],
+  ['__tests__/probe.test.tsx', "import { screen } from '@testing-library/react-native';\nexport const A = screen;\n", null],
 ])('%s with %j breaks %s', async (file, source, rule) => {
   const rules = (await lint(source, file)).map((m) => m.rule);
   if (rule) expect(rules).toContain(rule);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, open, push, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
@@ -10,7 +10,7 @@ import { chnageOnBoarding, logout } from '../src/state/auth/slice';
 import { STORE_LINKS } from './harness/actions';
 import { backendForFile } from './harness/backend';
 import { clearDevice, seedDevice } from './harness/device';
-import { passSplash, renderScreen, settle } from './harness/screen';
+import { eventually, passSplash, renderScreen, settle } from './harness/screen';
 import { makeStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -267,7 +267,7 @@ describe('with the stand-in backend', () => {
         open('MyCars');
       });
     }
-    await waitFor(() => expect(stackRoutes()).toEqual(['Updated']), { timeout: 5000 });
+    await eventually(() => expect(stackRoutes()).toEqual(['Updated']));
     expect(store.getState().app.links).toEqual(STORE_LINKS);
     expect(toasts.list()).toEqual([]);
   });
@@ -280,7 +280,7 @@ describe('with the stand-in backend', () => {
     fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'Demo@Mavu.test');
     fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), 'Password1!');
     fireEvent.press(screen.getByTestId('SignIn'));
-    await waitFor(() => expect(onShow()).toBe('Home'), { timeout: 5000 });
+    await eventually(() => expect(onShow()).toBe('Home'), 5000);
     expect(stackRoutes()).toEqual(['App']);
     const login = (await backend.requests()).find((request) => request.path === 'login');
     expect(login?.decoded).toMatchObject({ email: 'demo@mavu.test', device_token: 'device-push-token' });

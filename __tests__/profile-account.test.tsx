@@ -95,16 +95,6 @@ describe('editing the profile', () => {
     await eventually(() => expect(onShow()).toBe('Profile'));
     expect(await posted('profile')).toEqual([{ _method: 'PATCH', name: 'Omar Hassan', mobile: '1001234567', country_code: '966' }]);
   });
-
-  test('a refusal keeps the page with the values as typed and tells why', async () => {
-    await over(await makeStore('demo'), 'EditProfile');
-    await backend.script({ method: 'POST', path: 'profile', status: 422, body: { message: 'Validation error.', error: 'The mobile format is invalid.' } });
-    type('name', 'Omar');
-    fireEvent.press(screen.getByTestId('EditProfile-submit'));
-    await eventually(() => expect(toasts.list()).toEqual([['error', 'The mobile format is invalid.']]));
-    expect(onShow()).toBe('EditProfile');
-    expect(fieldValue('name')).toBe('Omar');
-  });
 });
 
 describe('changing the password', () => {

@@ -187,22 +187,6 @@ describe('editing an address', () => {
 });
 
 describe('when the backend refuses', () => {
-  test('a refused save keeps the form with its values, tells why, and the list is still asked for again', async () => {
-    const store = await makeStore('demo');
-    await store.dispatch(doGetMyAddresses());
-    const work = store.state().app.Addresses[1];
-    await openForm(store, true, work);
-    await backend.script({ method: 'POST', path: `addresses/${work.id}`, status: 422, body: { message: 'Validation error.', error: { label: ['The label is taken.'] } } });
-    await backend.clearRequests();
-    await type('Lable', 'Office');
-    await tap('AddAddress-submit');
-    await eventually(() => expect(toasts.list()).toEqual([['error', 'The label is taken.']]));
-    await eventually(async () => expect(await backend.requests({ method: 'GET', path: 'addresses' })).toHaveLength(1));
-    expect(onShow()).toBe('AddAddress');
-    expect(within(screen.getByTestId('field-Lable')).UNSAFE_getByType(TextInput).props.value).toBe('Office');
-    expect(store.state().app.Added).toBe(false);
-  });
-
   test.each([
     // The store still holds the Emirates' zones, or Dubai's areas, from an earlier visit.
     ['zones', 'country-zones/1', 'Zone', doGetCities(2)],

@@ -1,9 +1,9 @@
 import { AddAddressSchema, AddCarSchema, cleanText } from '../src/forms';
 import { registerRequest } from '../src/screens/auth/authRules';
 import { isPickable, listFor, pickPlace, withAnswer, type ChainValues } from '../src/screens/profile/addressChain';
-import { addressLanded, carLanded, profileLanded } from '../src/screens/profile/landed';
+import { addressLanded, carLanded, profileLanded } from '../src/state/app/landed';
 import { listLoadFailed } from '../src/screens/profile/listLoad';
-import { recordsOf } from '../src/screens/profile/records';
+import { recordsOf } from '../src/utils/records';
 import {
   addressRequest,
   addressValues,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigationRef, open } from '../src/navigation/navigation';
@@ -6,7 +6,7 @@ import { chipText, priceText, shownServices } from '../src/screens/services/serv
 import { chnageAdded } from '../src/state/app/slice';
 import type { Category, Service } from '../src/types/models';
 import { backendForFile } from './harness/backend';
-import { flush, renderScreen } from './harness/screen';
+import { eventually, flush, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -75,9 +75,9 @@ describe('the screen against the stand-in', () => {
   /** A guest's home, then its delivery button. */
   async function openServices(store: TestStore) {
     await renderScreen(store, 'Home');
-    await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
+    await eventually(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), 8000);
     fireEvent.press(screen.getByTestId('HomeWashDelivery'));
-    await waitFor(() => expect(screen.getByTestId('ServicesList')).toBeTruthy(), { timeout: 8000 });
+    await eventually(() => expect(screen.getByTestId('ServicesList')).toBeTruthy(), 8000);
   }
 
   test('each focus clears the saved flag, then asks for the services strictly before the categories', async () => {
@@ -123,8 +123,8 @@ describe('the screen against the stand-in', () => {
     act(() => {
       open('Services');
     });
-    await waitFor(() => expect(toasts.list()).toContainEqual(['error', 'Server error.']));
-    await waitFor(() => expect(screen.getByTestId('ServicesList')).toBeTruthy());
+    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'Server error.']));
+    await eventually(() => expect(screen.getByTestId('ServicesList')).toBeTruthy());
     expect(store.getState().app.services).toEqual([]);
     expect(cardIds()).toEqual(first);
   });

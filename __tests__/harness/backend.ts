@@ -6,6 +6,7 @@ import { api, initApiClient } from '../../src/api/client';
 import { formFields } from '../../src/api/formBody';
 import type { FormRecord } from '../../src/types/api';
 import { clearDevice, type Lang } from './device';
+import { inAct } from './idle';
 
 // What the stand-in records and how it is scripted, as its dev routes send and take them.
 export type { Mail, RecordedRequest, Script } from '../../dev-backend/devtools';
@@ -87,14 +88,15 @@ async function start(): Promise<Running> {
 
 function backendAt(running: Running): Backend {
   const base = () => running.url;
-  const dev = async (method: string, route: string, body?: unknown) => {
-    const res = await fetch(`${base()}/__dev/${route}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  const dev = (method: string, route: string, body?: unknown) =>
+    inAct(async () => {
+      const res = await fetch(`${base()}/__dev/${route}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
     });
-    return res.json();
-  };
   const requests = async (only: { method?: string; path?: string } = {}) =>
     ((await dev('GET', 'requests')) as RecordedRequest[]).filter(
       (r) => (only.method === undefined || r.method === only.method) && (only.path === undefined || r.path === only.path),
@@ -133,8 +135,10 @@ function backendAt(running: Running): Backend {
         body = new FormData();
         for (const [name, value] of formFields(options.fields as FormRecord)) body.append(name, value as string);
       }
-      const res = await fetch(`${base()}/api/v1/application/${route}`, { method, headers, body });
-      return { status: res.status, body: await res.json() };
+      return inAct(async () => {
+        const res = await fetch(`${base()}/api/v1/application/${route}`, { method, headers, body });
+        return { status: res.status, body: await res.json() };
+      });
     },
   };
 }

@@ -95,6 +95,8 @@ export async function renderScreen(store: TestStore, ...args: unknown[]): Promis
 export async function renderInStore(ui: ReactElement, store: TestStore | Lang = 'en') {
   const made = typeof store === 'string' ? await makeStore(undefined, { lang: store }) : store;
   const view = render(tree(made, ui));
+  // What the piece starts at mount (a lazy module, a promise) lands inside act.
+  await settle();
   return {
     store: made,
     ...view,

@@ -7,7 +7,7 @@ import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import type { Car } from '../../types/models';
 import { useTwin } from '../../theme';
-import { deleteCar } from '../profile/saveActions';
+import { deleteCar } from '../../state/app/garageSave';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './styles';
 

@@ -9,7 +9,7 @@ import { useTwin } from '../../theme';
 import type { Branch } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './infoStyles';
-import { recordsOf, textOf } from './records';
+import { recordsOf, textOf } from '../../utils/records';
 
 /** A titled paragraph of the about texts. */
 export function InfoSection({ title, text }: { title: TranslationKey; text?: TranslationKey }) {

@@ -6,6 +6,7 @@ import { FieldError, Input, Screen, shownError, useActionForm, useBackOnFlag } f
 import { styles as boxStyles, PLACEHOLDER_COLOR } from '../../components/Input.styles';
 import { AddAddressSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
+import { saveAddress } from '../../state/app/garageSave';
 import { useTwin } from '../../theme';
 import { chosenId, isPickable, pickPlace, type Place, type PlaceRecord } from './addressChain';
 import { DropDown } from './DropDown';
@@ -13,7 +14,6 @@ import { styles as fieldStyles } from './dropDownStyles';
 import { styles } from './garageStyles';
 import { SubmitFooter } from './SubmitFooter';
 import { addressRequest, addressValues, type AddressValues } from './requests';
-import { saveAddress } from './saveActions';
 import { useAddressChain } from './useAddressChain';
 
 const PLACES: readonly Place[] = ['Country', 'Zone', 'Area'];

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { Input, Screen, useActionForm, useBackOnFlag } from '../../components';
 import { AddCarSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
+import { saveCar } from '../../state/app/garageSave';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { styles } from './garageStyles';
 import { SubmitFooter } from './SubmitFooter';
 import { carRequest, carValues } from './requests';
-import { saveCar } from './saveActions';
 
 /** Adds a car, or edits the one it was given; goes back as soon as the save is accepted. */
 export function AddCarScreen() {

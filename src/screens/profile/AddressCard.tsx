@@ -8,8 +8,8 @@ import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './garageStyles';
-import { textOf } from './records';
-import { deleteAddress } from './saveActions';
+import { textOf } from '../../utils/records';
+import { deleteAddress } from '../../state/app/garageSave';
 
 /** One saved address with its edit and delete buttons. */
 export function Card({ item }: { item: Address }) {

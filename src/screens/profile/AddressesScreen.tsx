@@ -13,7 +13,7 @@ import type { Address } from '../../types/models';
 import { Card } from './AddressCard';
 import { styles } from './garageStyles';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { recordsOf, textOf } from './records';
+import { recordsOf, textOf } from '../../utils/records';
 import { useFocusListLoad } from './useListLoad';
 
 const addAddress = () => open('AddAddress', { edit: false, item: null });

@@ -8,7 +8,7 @@ import { useTwin } from '../../theme';
 import { scriptFont } from '../services/scriptFont';
 import type { PlaceRecord } from './addressChain';
 import { styles } from './dropDownStyles';
-import { textOf } from './records';
+import { textOf } from '../../utils/records';
 
 export interface DropDownProps<V extends FormikValues> extends FormBundle<V> {
   /** The form field that holds the picked record. */

@@ -8,9 +8,9 @@ import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { styles } from './garageStyles';
 import { SubmitFooter } from './SubmitFooter';
-import { textOf } from './records';
+import { textOf } from '../../utils/records';
 import { profileRequest, profileValues } from './requests';
-import { saveProfile } from './saveActions';
+import { saveProfile } from '../../state/app/garageSave';
 
 /**
  * The name and the mobile number with its calling code. The fields start from the stored record

@@ -6,7 +6,7 @@ import { useTwin } from '../../theme';
 import type { Faq } from '../../types/models';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './infoStyles';
-import { textOf } from './records';
+import { textOf } from '../../utils/records';
 
 /** One help question: its row opens and closes the answer at once, by itself. */
 export function Card({ item }: { item: Faq }) {

@@ -11,7 +11,7 @@ import type { Faq } from '../../types/models';
 import { AnimatedAccordion } from './HelpCard';
 import { styles } from './infoStyles';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { recordsOf } from './records';
+import { recordsOf } from '../../utils/records';
 import { useFirstListLoad } from './useListLoad';
 
 /** The backend's help questions, each opening to its answer; asked for once per visit. */

@@ -11,7 +11,7 @@ import type { Car } from '../../types/models';
 import { CarDetails } from '../home/CarDetails';
 import { styles } from './garageStyles';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { recordsOf, textOf } from './records';
+import { recordsOf, textOf } from '../../utils/records';
 import { useFocusListLoad } from './useListLoad';
 
 const addCar = () => open('AddCar', { edit: false, item: {} });

@@ -14,7 +14,7 @@ import { isArabic } from '../../utils/isArabic';
 import { LoyalityPoints } from '../home/LoyalityPoints';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './profileStyles';
-import { recordsOf, textOf } from './records';
+import { recordsOf, textOf } from '../../utils/records';
 
 /** The tab's title beside the logo. */
 export function ProfileHeader() {

@@ -11,7 +11,7 @@ import type {
   User,
   Zone,
 } from '../../types/models';
-import { textOf } from './records';
+import { textOf } from '../../utils/records';
 
 // What the account forms start from and what they send, field by field in the order sent.
 

@@ -6,7 +6,7 @@ import { selectCountries } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Area, Country, Zone } from '../../types/models';
 import { chosenId, listFor, withAnswer, type ChainValues, type ListsByParent } from './addressChain';
-import { recordsOf } from './records';
+import { recordsOf } from '../../utils/records';
 
 export interface ChainLists {
   countries: readonly Country[];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { doDeleteAccount, doGetMyProfile } from '../../state/auth/actions';
 import { isNoAnswer } from '../../state/cases';
 import { useAppDispatch } from '../../state/hooks';
-import { sayNoAnswer } from './saveActions';
+import { sayNoAnswer } from '../../state/app/garageSave';
 import { signOut } from './signOut';
 
 // One deletion at a time for the whole app: the sheet may be closed, and the settings left and

@@ -1,5 +1,5 @@
 import type { Address, AddressRequest, Car, CarRequest, User } from '../../types/models';
-import { recordsOf, textOf } from './records';
+import { recordsOf, textOf } from '../../utils/records';
 
 // After a save whose answer never came, the reloaded records tell whether the backend acted.
 

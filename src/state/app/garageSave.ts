@@ -10,13 +10,13 @@ import {
   doEditMyCar,
   doGetMyAddresses,
   doGetMyCars,
-} from '../../state/app/garage';
-import { chnageAdded } from '../../state/app/slice';
-import { doEditProfile, doGetMyProfile } from '../../state/auth/actions';
-import { chnageReseted } from '../../state/auth/slice';
-import { isNoAnswer } from '../../state/cases';
-import type { RootState } from '../../state/rootState';
-import type { AppDispatch } from '../../state/store';
+} from './garage';
+import { chnageAdded } from './slice';
+import { doEditProfile, doGetMyProfile } from '../auth/actions';
+import { chnageReseted } from '../auth/slice';
+import { isNoAnswer } from '../cases';
+import type { RootState } from '../rootState';
+import type { AppDispatch } from '../store';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { AddressRequest, CarRequest, EditProfileRequest } from '../../types/models';
 import { showToast } from '../../utils/toast';
@@ -48,7 +48,7 @@ export interface GarageSave<Body> {
 const hasRecord = (edit: boolean, id: unknown): id is number | undefined => !edit || typeof id === 'number';
 
 export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, ThunkConfig>(
-  'profile/saveCar',
+  'app/saveCar',
   async ({ edit, id, body }, { dispatch, getState, rejectWithValue }) => {
     if (!hasRecord(edit, id)) {
       showToast('error', Localization.t('EditNeedsRecord'));
@@ -72,7 +72,7 @@ export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, Th
 
 /** An address form without all three places builds no body: nothing is sent. */
 export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequest | undefined>, ThunkConfig>(
-  'profile/saveAddress',
+  'app/saveAddress',
   async ({ edit, id, body }, { dispatch, getState, rejectWithValue }) => {
     if (!body) return rejectWithValue({});
     if (!hasRecord(edit, id)) {
@@ -97,7 +97,7 @@ export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequ
 
 /** The profile edit; without an answer the profile is fetched again and shows whether it landed. */
 export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, ThunkConfig>(
-  'profile/saveProfile',
+  'app/saveProfile',
   async (body, { dispatch, getState, rejectWithValue }) => {
     const saved: Finished = await dispatch(doEditProfile(body));
     if (fulfilled(saved)) return saved.payload as ResponseBody;
@@ -127,5 +127,5 @@ function deleteThen(type: string, remove: typeof doDeleteMyCAr, reload: (dispatc
   });
 }
 
-export const deleteCar = deleteThen('profile/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()));
-export const deleteAddress = deleteThen('profile/deleteAddress', doDeleteMyAddresses, (dispatch) => dispatch(doGetMyAddresses()));
+export const deleteCar = deleteThen('app/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()));
+export const deleteAddress = deleteThen('app/deleteAddress', doDeleteMyAddresses, (dispatch) => dispatch(doGetMyAddresses()));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { branchesQuery } from '../src/api/endpoints/catalogue';
@@ -6,7 +6,7 @@ import { navigationRef, open } from '../src/navigation/navigation';
 import { firstName } from '../src/screens/home/Header';
 import { registerAccount, SECOND } from './harness/accounts';
 import { backendForFile, type RecordedRequest } from './harness/backend';
-import { flush, onShow, renderScreen } from './harness/screen';
+import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type Who } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -53,7 +53,7 @@ async function openHome(who: Who) {
 }
 
 async function homeShown(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), { timeout: 8000 });
+  await eventually(() => expect(screen.getByTestId('HomeHeader')).toBeTruthy(), 8000);
 }
 
 describe('the load step', () => {
@@ -67,7 +67,7 @@ describe('the load step', () => {
     positionIs(granted);
     await openHome(who);
     await homeShown();
-    await waitFor(async () => expect(await asked()).toEqual([...expected].sort()), { timeout: 8000 });
+    await eventually(async () => expect(await asked()).toEqual([...expected].sort()), 8000);
     // The position is asked for once per mount, and each request goes out once.
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(granted ? 1 : 0);
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -108,7 +108,7 @@ describe('the load step', () => {
     await flush(100);
     const before = (await asked()).length;
     fireEvent.press(screen.getByTestId('PackagesHome'));
-    await waitFor(() => expect(onShow()).toBe('Services'));
+    await eventually(() => expect(onShow()).toBe('Services'));
     await screen.findByTestId('ServicesList', {}, { timeout: 8000 });
     await flush(300);
     const services = (await asked()).length;
@@ -140,7 +140,7 @@ describe('guest and customer', () => {
   test('the demo customer is greeted by first name and sees the main car without buttons', async () => {
     await openHome('demo');
     await homeShown();
-    await waitFor(() => expect(screen.getByTestId('HomeUserName').props.children).toBe('Omar'));
+    await eventually(() => expect(screen.getByTestId('HomeUserName').props.children).toBe('Omar'));
     expect(screen.getByTestId('CarDetails')).toBeTruthy();
     expect(screen.queryByTestId('CarDetails-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('LoyalityPoints'));
