@@ -257,6 +257,7 @@ describe('with the stand-in backend', () => {
     await backend.reset();
     const store = await makeStore(who === 'a guest' ? 'guest' : 'demo');
     await renderScreen(store);
+    jest.useRealTimers();
     await backend.outdated(true);
     if (who === 'a guest') {
       fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), 'demo@mavu.test');

@@ -20,6 +20,8 @@ export type PlatformPairs = [
   Holds<typeof import('../../src/screens/services/revealChip.d.ts'), typeof import('../../src/screens/services/revealChip.web')>,
   Holds<typeof import('../../src/screens/shell/splashFirstFrame.d.ts'), typeof import('../../src/screens/shell/splashFirstFrame.native')>,
   Holds<typeof import('../../src/screens/shell/splashFirstFrame.d.ts'), typeof import('../../src/screens/shell/splashFirstFrame.web')>,
+  Holds<typeof import('../../src/state/deviceStorage.d.ts'), typeof import('../../src/state/deviceStorage.native')>,
+  Holds<typeof import('../../src/state/deviceStorage.d.ts'), typeof import('../../src/state/deviceStorage.web')>,
   Holds<typeof import('../../src/theme/direction.d.ts'), typeof import('../../src/theme/direction.native')>,
   Holds<typeof import('../../src/theme/direction.d.ts'), typeof import('../../src/theme/direction.web')>,
   Holds<typeof import('../../src/theme/fontFallback.d.ts'), typeof import('../../src/theme/fontFallback.native')>,
