@@ -126,6 +126,33 @@ export function startChunks(key) {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1]));
 }
 
+/**
+ * Every file of a web export as the page would ask for it (its path in the address, `/` for the
+ * page), with its bytes and gzip -9 bytes; source maps, which no page asks for, left out.
+ */
+export function exportFiles(key) {
+  const root = dirOf(key);
+  const files = {};
+  for (const file of filesUnder(root, '')) {
+    if (file.endsWith('.map')) continue;
+    const raw = readFileSync(file);
+    const body = file.endsWith('.js') ? Buffer.from(stripMapComment(raw.toString('utf8')), 'utf8') : raw;
+    const address = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    files[address === '/index.html' ? '/' : address] = { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  }
+  return files;
+}
+
+/** What kind of file an address names, for the tables. */
+export function kindOf(address) {
+  if (address === '/' || address.endsWith('.html')) return 'HTML';
+  if (address.endsWith('.js')) return 'JavaScript';
+  if (address.endsWith('.wasm')) return 'WebAssembly';
+  if (/\.(ttf|otf|woff2?)$/.test(address)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(address)) return 'pictures';
+  return 'other';
+}
+
 /** Bytes of the JavaScript over all chunks (web, also gzip -9) or of the Hermes bytecode (Android). */
 export function bundleSize(key) {
   if (key.endsWith('-web')) {
