@@ -1,7 +1,7 @@
 // Exports the app and the floor for web and Android into the bench's own folders and sizes them.
 import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,6 +27,17 @@ export const TARGETS = [
 export const dirOf = (key) => path.join(EXPORTS, key);
 
 /**
+ * The app's own build settings (its .env: tree shaking), which Expo reads from the app's folder
+ * only: the floor is built with the same, so both sides are the same stack.
+ */
+function buildSettings() {
+  const file = path.join(ROOT, '.env');
+  if (!existsSync(file)) return {};
+  const pairs = readFileSync(file, 'utf8').split('\n').map((line) => line.match(/^(EXPO_UNSTABLE_\w+)=(.*)$/)).filter(Boolean);
+  return Object.fromEntries(pairs.map(([, name, value]) => [name, value.trim()]));
+}
+
+/**
  * Metro keeps its transform cache under the temporary folder, and a cached transform keeps the
  * backend address it was built with: the bench's own folder, per port, keeps the tests' out.
  */
@@ -43,7 +54,7 @@ function exportOne({ key, root, platform, extra = [], env = {} }) {
     const maps = ['--source-maps'];
     const child = spawn(EXPO, ['export', '-p', platform, '--output-dir', out, ...maps, ...extra], {
       cwd: root,
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP, ...env },
+      env: { ...process.env, ...EXPO_ENV, ...buildSettings(), EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
