@@ -41,6 +41,16 @@ export const { SPLASH_MS } = await tsImport('../../src/utils/timing.ts', import.
  */
 export const GOALS = { fcp: 1.1, jsBeforePaint: 1.4, beforeHome: 4.5, home: 1.05, wholeApp: 6, bytecode: 2.7 };
 
+/** What stands between a goal and the figure when it is missed: printed under the table then. */
+export const GOAL_NOTES = {
+  jsBeforePaint:
+    "Before the first paint the page loads `__common` beside the entry: Metro's chunk of the modules shared by more than one `import()` chunk (react-native-web's lists, scroll view, animations, text input), shared by `App` with the description renderer and the country picker. With those two leaves replaced by ones that share nothing with `App`, the modules move into `App` and `__common` leaves the start.",
+  beforeHome:
+    'Before the home the page needs `App` (every screen, the store, navigation), the animation player (the splash and the loading cover play before the home) and the start chunks. Splitting the pages off `App` grows `__common`, which the start loads, so it moves bytes from one goal to another.',
+  wholeApp: 'The description renderer (react-native-render-html and its dependencies) and the country picker are the largest chunks after `App`.',
+  bytecode: 'Most of the difference is the description renderer (react-native-render-html, entities, ramda) and the country picker, which every phone bundle carries.',
+};
+
 /** What the probe looks for in the page (the app's testIDs). */
 export const SELECTORS = {
   // The entry's still first frame, then the app's splash page over the same picture.

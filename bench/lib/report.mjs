@@ -2,7 +2,7 @@
 // the app, for the floor, and their ratio, as markdown.
 import os from 'node:os';
 
-import { CPU_SLOWDOWN, GOALS, SPLASH_MS } from './config.mjs';
+import { CPU_SLOWDOWN, GOAL_NOTES, GOALS, SPLASH_MS } from './config.mjs';
 import { kindOf } from './exports.mjs';
 
 export function median(values) {
@@ -47,6 +47,13 @@ export function verdict(appValue, floorValue, goal) {
 /** A row of the first table: `{ label, app, floor, appValue, floorValue, goal }`, as extra rows give it. */
 export function goalRow({ label, app, floor, appValue, floorValue, goal }) {
   return `| ${label} | ${app} | ${floor} | ${ratio(appValue, floorValue)} | ${verdict(appValue, floorValue, goal)} |`;
+}
+
+/** Under the table, for each goal missed on this run, what stands in its way. */
+function missedNotes(ratios) {
+  const missed = Object.entries(ratios).filter(([goal, r]) => r !== null && r > GOALS[goal] && GOAL_NOTES[goal]);
+  if (missed.length === 0) return [];
+  return ['**Goals missed on this run, and why:**', '', ...missed.map(([goal]) => `- ${goal}: ${GOAL_NOTES[goal]}`), ''];
 }
 
 /** Per request, its count in each run; one figure when every run agrees. */
@@ -118,6 +125,9 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
   const JS = ['JavaScript'];
   const paintApp = loadedMedian(files.app, app, (r) => r.beforePaint, JS);
   const paintFloor = loadedMedian(files.floor, floor, (r) => r.beforePaint, JS);
+  const CODE = ['JavaScript', 'WebAssembly'];
+  const homeCode = loadedMedian(files.app, app, (r) => r.beforeHome, CODE);
+  const floorCode = loadedMedian(files.floor, floor, (r) => r.all, CODE);
   const homeApp = loadedMedian(files.app, app, (r) => r.beforeHome);
   const floorAll = loadedMedian(files.floor, floor, (r) => r.all);
   const wholeAppFiles = wholeApp(files.app);
@@ -145,12 +155,19 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
     goalRow({ label: 'navigation → first contentful paint', app: appFcp.text, floor: floorFcp.text, appValue: appFcp.value, floorValue: floorFcp.value, goal: GOALS.fcp }),
     goalRow({ label: 'JavaScript loaded before the first paint', app: withNames(paintApp), floor: withNames(paintFloor), appValue: paintApp.gzip, floorValue: paintFloor.gzip, goal: GOALS.jsBeforePaint }),
     goalRow({
-      label: "everything of the app's origin loaded before the home is drawn, the page itself too (floor: everything it loads)",
-      app: everything(homeApp),
+      label: 'JavaScript and WebAssembly loaded before the home is drawn (floor: all it loads)',
+      app: everything(homeCode),
+      floor: `${bytes(floorCode.gzip)} (${kinds(floorCode)})`,
+      appValue: homeCode.gzip,
+      floorValue: floorCode.gzip,
+      goal: GOALS.beforeHome,
+    }),
+    goalRow({
+      label: "every file of the app's origin loaded before the home is drawn: code, fonts, pictures, the page (floor: all it loads)",
+      app: `${bytes(homeApp.gzip)} (${kinds(homeApp)})`,
       floor: `${bytes(floorAll.gzip)} (${kinds(floorAll)})`,
       appValue: homeApp.gzip,
       floorValue: floorAll.gzip,
-      goal: GOALS.beforeHome,
     }),
     goalRow({
       label: `navigation → the home drawn as the customer sees it: the splash gone and its greeting, car and tiles above the fold painted (floor: its first paint + the ${SPLASH_MS} ms splash)`,
@@ -185,6 +202,14 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
       androidStart.floor.firstFrame,
     ).replace(/ \|$/, ' | — |'),
     '',
+    ...missedNotes({
+      jsBeforePaint: ratioOf(paintApp.gzip, paintFloor.gzip),
+      beforeHome: ratioOf(homeCode.gzip, floorCode.gzip),
+      wholeApp: ratioOf(wholeAppFiles.gzip, wholeFloorFiles.gzip),
+      bytecode: ratioOf(sizes['app-android'].bytes, sizes['floor-android'].bytes),
+      fcp: ratioOf(appFcp.value, floorFcp.value),
+      home: ratioOf(home.value, homeFloor),
+    }),
     '## Other figures',
     '',
     '| figure | app | floor | app ÷ floor |',
@@ -215,7 +240,7 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
       heapApp,
       heapFloor,
     ),
-    row('ArrayBuffer storage beside that heap (the animation player\'s WebAssembly memory among it)', buffersApp === null ? 'n/a' : mb(buffersApp), buffersFloor === null ? 'n/a' : mb(buffersFloor), buffersApp, buffersFloor),
+    row('ArrayBuffer storage beside that heap (WebAssembly memory, decoded buffers)', buffersApp === null ? 'n/a' : mb(buffersApp), buffersFloor === null ? 'n/a' : mb(buffersFloor), buffersApp, buffersFloor),
     renderRow('renders: HomeScreen (floor: one Text)', perf.HomeScreen, floorRender),
     renderRow('renders: ServicesScreen, 10 services', s10, floorRender),
     renderRow('renders: ServicesScreen, 1,000 services', s1000, floorRender),
