@@ -3,9 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Vector pictures stay assets (Metro's default): each is fetched when a screen first draws it.
 const config = getDefaultConfig(__dirname);
 
-// Expo's Babel step, less the web animation player's unused worker copy (see the file).
-config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
-
 // Phones run the whole bundle as one: with inline requires a module's imports are required where
 // they are first used, so code that the first frame does not touch does not run before it. The web
 // gets the same from its chunks. MAVU_INLINE_REQUIRES=0 builds without, for comparison.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { navigationRef, open, push, replace, selectTab, stackRoutes } from '../src/navigation/navigation';
 import { GUEST_ROUTES, routeList, SIGNED_IN_ROUTES } from '../src/navigation/routeLists';
@@ -10,10 +11,16 @@ import { chnageOnBoarding, logout } from '../src/state/auth/slice';
 import { STORE_LINKS } from './harness/actions';
 import { backendForFile } from './harness/backend';
 import { clearDevice, seedDevice } from './harness/device';
-import { eventually, passSplash, renderScreen, settle } from './harness/screen';
+import { eventually, flush, passSplash, renderScreen, settle } from './harness/screen';
 import { makeStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
+
+// The device position is a native module: mocked at its boundary, no fix given.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
 
 const onShow = () => navigationRef.getCurrentRoute()?.name;
 const root = () => {
@@ -57,19 +64,24 @@ describe('launch', () => {
     ['a first launch', 'FirstStep', {}],
     ['a guest who finished onboarding', 'Login', { OnBoarding: true }],
     ['a signed-in customer', 'Home', { OnBoarding: true, isAuth: true }],
-  ])('%s sees the splash for the whole 3.5 s, then %s', async (_name, then, auth) => {
+  ])('%s sees the splash for the whole 3.5 s over %s, built underneath, then %s alone', async (_name, then, auth) => {
     await seedDevice(auth);
     await renderScreen(await makeStore(), { splash: true });
     await settle();
-    expect(onShow()).toBe('Splash');
+    // The splash is listed and drawn above the stack, which already holds the page after it.
+    expect(listed()).not.toContain('Splash');
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(onShow()).toBe(then);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS - 1);
     });
-    expect(onShow()).toBe('Splash');
+    expect(screen.getByTestId('Splash')).toBeTruthy();
     await passSplash();
+    expect(screen.queryByTestId('Splash')).toBeNull();
     expect(onShow()).toBe(then);
     expect(stackRoutes()).toHaveLength(1);
   });
+
 });
 
 describe('following the list', () => {
@@ -227,6 +239,27 @@ describe('following the list', () => {
 
 describe('with the stand-in backend', () => {
   const backend = backendForFile();
+
+  test("the home loads under the splash, each request once; the device's position is asked once the splash has gone", async () => {
+    await backend.reset();
+    const asked = jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
+    // A clock that also runs by itself, so the stand-in's answers land while the test holds the splash.
+    jest.useFakeTimers({ advanceTimers: true });
+    await renderScreen(await makeStore('demo'), { splash: true });
+    await eventually(async () => expect(await backend.requests({ path: 'categories' })).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('BigLoader')).toBeNull());
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(screen.getByTestId('HomeUserName')).toBeTruthy();
+    expect(asked).not.toHaveBeenCalled();
+
+    await passSplash();
+    expect(screen.queryByTestId('Splash')).toBeNull();
+    await eventually(() => expect(asked).toHaveBeenCalledTimes(1));
+    await flush(300);
+    const sent = (await backend.requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+    expect(sent.filter((line, i) => sent.indexOf(line) !== i)).toEqual([]);
+  });
+
 
   test('a 444 while the tabs show leaves the update page alone, and nothing leads away from it', async () => {
     await backend.reset();

@@ -212,14 +212,15 @@ function exportWeb(outDir, backendUrl) {
   });
 }
 
-async function main() {
+/** Exports the app for its own stand-in, serves both and measures: what the bench and the command line run. */
+export async function runLongList({ log = () => undefined } = {}) {
   const backendPort = Number(process.env.LONG_LIST_BACKEND_PORT ?? 28987);
   const webPort = Number(process.env.LONG_LIST_WEB_PORT ?? 28980);
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
   const dist = path.join(ROOT, 'node_modules/.cache/mavu-long-list/web');
   if (process.env.LONG_LIST_REUSE !== '1' || !existsSync(path.join(dist, 'index.html'))) {
-    console.log('exporting the web app (release) ...');
+    log('exporting the web app (release) ...');
     await exportWeb(dist, backendUrl);
   }
   const executablePath = findChromium();
@@ -227,13 +228,17 @@ async function main() {
   const backend = await startBackend(backendPort);
   const web = await serveWeb(dist, webPort);
   try {
-    const result = await measureLongList({ webUrl, backendUrl, executablePath, log: (line) => console.log(line) });
-    console.log(JSON.stringify({ short: result.short, long: result.long, ratio: result.ratio }, null, 2));
-    console.log(verdictLine(result));
+    return await measureLongList({ webUrl, backendUrl, executablePath, log });
   } finally {
     web.close();
     backend.child.kill('SIGTERM');
   }
+}
+
+async function main() {
+  const result = await runLongList({ log: (line) => console.log(line) });
+  console.log(JSON.stringify({ short: result.short, long: result.long, ratio: result.ratio }, null, 2));
+  console.log(verdictLine(result));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,9 +1,10 @@
 // `npm run bench`: the app against the floor (an empty app of the same Expo, React Native and React)
 // in one run: bundle sizes, start-up and memory in Chromium with the CPU slowed 4×, the home
 // screen's requests, and render cost with Reassure. A benchmark: it asserts no time.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -11,7 +12,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { APP_PORT, FLOOR_PORT, OUT, RESULTS_MD, ROOT, RUNS } from './lib/config.mjs';
 import { largestParts, moduleCount } from './lib/composition.mjs';
-import { androidScript, bundleSize, checkBackendAddress, chunkSizes, dirOf, exportAllLocked, startChunks } from './lib/exports.mjs';
+import { androidScript, bundleSize, checkBackendAddress, chunkSizes, dirOf, exportAllLocked, exportFiles, startChunks } from './lib/exports.mjs';
 import { modulesBeforeFirstFrame } from './lib/androidStart.mjs';
 import { measureRenderCost } from './lib/perf.mjs';
 import { buildReport } from './lib/report.mjs';
@@ -31,6 +32,7 @@ await exportAllLocked();
 checkBackendAddress();
 const sizes = Object.fromEntries(['app-web', 'app-android', 'floor-web', 'floor-android'].map((key) => [key, bundleSize(key)]));
 const chunks = { app: chunkSizes('app-web'), floor: chunkSizes('floor-web') };
+const files = { app: exportFiles('app-web'), floor: exportFiles('floor-web') };
 const start = { app: startChunks('app-web'), floor: startChunks('floor-web') };
 const modules = { app: moduleCount('app-web'), floor: moduleCount('floor-web') };
 const composition = largestParts(16, start.app);
@@ -71,7 +73,7 @@ try {
     app.push(run);
     console.log(
       `  run ${i + 1}: floor first paint ${f.fcp.toFixed(0)} ms; app first paint ${run.fcp.toFixed(0)} ms, ` +
-        `home drawn at ${run.homeDrawn.toFixed(0)} ms${run.homeSettled ? '' : ' (not settled)'}, ` +
+        `home drawn at ${run.homeDrawn.toFixed(0)} ms${run.homeSettled ? '' : ' (not settled)'} (splash gone ${run.splashGone.toFixed(0)} ms, ${run.elementEntries} element paints), ` +
         `${run.requests.reduce((n, r) => n + r.count, 0)} requests, heap ${(run.heapWalk.used / 1048576).toFixed(1)} MiB`,
     );
   }
@@ -94,6 +96,23 @@ try {
 }
 console.log(`✔ render cost (${seconds(phase)})`);
 
+// More rows for the first table: each module in bench/rows/ exports `measure()`, answering one row
+// `{ label, app, floor, appValue, floorValue, goal }` (or a list of them); a failure is noted.
+const extraRows = [];
+const ROWS = path.join(import.meta.dirname, 'rows');
+for (const file of existsSync(ROWS) ? readdirSync(ROWS).filter((f) => f.endsWith('.mjs')).sort() : []) {
+  console.log(`▶ ${file}`);
+  phase = Date.now();
+  try {
+    const { measure } = await import(pathToFileURL(path.join(ROWS, file)).href);
+    extraRows.push(...[await measure()].flat());
+  } catch (error) {
+    failures.push(`${file}: ${error.message}`);
+    console.log(`  ${error.message}`);
+  }
+  console.log(`✔ ${file} (${seconds(phase)})`);
+}
+
 if (app.length === 0) throw new Error(`no launch of the app could be measured:\n${failures.join('\n')}`);
 const notes = failures.map((failure) => `Failed: ${failure}`);
 notes.push(
@@ -108,8 +127,8 @@ if (outside.length > 0) notes.push(`Requests outside loopback (blocked): ${outsi
 const errors = [...new Set([...app, ...floor].flatMap((run) => run.errors))];
 if (errors.length > 0) notes.push(`Page errors: ${errors.slice(0, 5).join(' | ')}.`);
 
-const report = buildReport({ started, finished: new Date(), sizes, chunks, start, modules, composition, androidStart, app, floor, perf, chromiumVersion, notes });
+const report = buildReport({ started, finished: new Date(), sizes, chunks, files, start, modules, composition, androidStart, app, floor, perf, extraRows, chromiumVersion, notes });
 writeFileSync(RESULTS_MD, report);
-writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ sizes, chunks, start, modules, composition, androidStart, app, floor, perf }, null, 2));
+writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ sizes, chunks, files, start, modules, composition, androidStart, app, floor, perf, extraRows }, null, 2));
 console.log(`\n${report}`);
 console.log(`Written to ${path.relative(ROOT, RESULTS_MD)} (raw figures in ${path.relative(ROOT, OUT)}/results.json).`);

@@ -44,27 +44,28 @@ test('every vector picture draws on the kit page, and the animations play from t
 
   const animations = page.getByTestId('kit-animations');
   await animations.scrollIntoViewIfNeeded();
-  const canvases = animations.locator('canvas');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="kit-animations"] canvas').length === 4, null, { timeout: 10000 });
-  // Each canvas has painted something: its picture differs from a blank one of its size.
+  // Each animation draws as SVG in plain JavaScript: its shapes are there and have a size.
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="kit-animations"] canvas')].every((c) => {
-        const blank = document.createElement('canvas');
-        blank.width = c.width;
-        blank.height = c.height;
-        return c.width > 0 && c.toDataURL() !== blank.toDataURL();
-      }),
+    () => {
+      const svgs = [...document.querySelectorAll('[data-testid="kit-animations"] svg')];
+      return (
+        svgs.length === 4 &&
+        svgs.every((svg) => {
+          const box = svg.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && [...svg.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 4);
+        })
+      );
+    },
     null,
     { timeout: 15000 },
   );
-  assert.equal(await canvases.count(), 4);
   await settled(page);
   await animations.screenshot({ path: path.join(SHOTS, 'art-animations.png') });
 
-  assert.ok(
-    session.requests.some((url) => new URL(url).pathname === '/dotlottie-player.wasm'),
-    'the player renderer comes from the app',
+  // No WebAssembly renderer, from the app or from anywhere else.
+  assert.deepEqual(
+    session.requests.filter((url) => new URL(url).pathname.endsWith('.wasm')),
+    [],
   );
   assert.deepEqual(session.outside, []);
   assert.deepEqual(session.consoleErrors, []);

@@ -235,6 +235,8 @@ export async function launch(options: LaunchOptions = {}): Promise<Session> {
       // What "continue as a guest" does.
       if (to === 'home') await navOpen(page, 'App');
     }
+    // The stack is built under the splash: the page is on show once the splash has left.
+    await page.getByTestId('Splash').waitFor({ state: 'detached', timeout: 15000 });
     if (to === 'home') await page.getByTestId('HomeHeader').waitFor({ timeout: 15000 });
     return session;
   } catch (error) {

@@ -30,14 +30,11 @@ async function openKit(page: Page, lang: 'en' | 'ar') {
 async function shootWhole(page: Page, name: string) {
   const height = await page.locator(id('kit-content')).evaluate((el) => Math.ceil(el.getBoundingClientRect().height));
   await page.setViewportSize({ width: WIDTH, height });
-  // Animations pause while off screen; with the whole page in view, each has drawn again.
+  // With the whole page in view, each animation has its drawing in place.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="kit-animations"] canvas')].every((c) => {
-      const blank = document.createElement('canvas');
-      blank.width = c.width;
-      blank.height = c.height;
-      return c.width > 0 && c.toDataURL() !== blank.toDataURL();
-    }),
+    [...document.querySelectorAll('[data-testid="kit-animations"] svg')].every(
+      (svg) => svg.getBoundingClientRect().width > 0 && svg.querySelectorAll('path').length > 0,
+    ),
   );
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
@@ -84,9 +81,9 @@ for (const lang of ['en', 'ar'] as const) {
     assert.match(family, lang === 'en' ? /FuturaCyrillicMedium/ : /DGAgnadeen-Regular/);
     assert.ok(await page.evaluate(() => document.fonts.check('16px "FuturaCyrillicMedium"')));
 
-    // Every vector picture of the index is drawn, and every animation has a canvas.
+    // Every vector picture of the index is drawn, and every animation has its drawing.
     assert.ok((await page.locator(`${id('kit-pictures')} img`).count()) >= 50);
-    assert.equal(await page.locator(`${id('kit-animations')} canvas`).count(), 4);
+    assert.equal(await page.locator(`${id('kit-animations')} svg`).count(), 4);
 
     await shootWhole(page, `kit-${lang}`);
 

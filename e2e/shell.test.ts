@@ -22,9 +22,11 @@ test('first launch: the splash for 3.5 s, the three introduction pages, then the
   // The logo has formed 2 s into the animation; the test waits out the whole splash anyway.
   await page.waitForTimeout(Math.max(0, shown + 2000 - Date.now()));
   await still(page, 'shell-splash');
-  await page.getByTestId('OnBording-0').waitFor({ timeout: 10000 });
+  // The first introduction page is built under the splash, which covers it for its whole time.
+  await page.getByTestId('OnBording-0').waitFor({ state: 'attached', timeout: 10000 });
+  await page.getByTestId('Splash').waitFor({ state: 'detached', timeout: 10000 });
   assert.ok(Date.now() - shown >= 3000, `the splash went after ${Date.now() - shown} ms`);
-  assert.equal(await page.getByTestId('Splash').count(), 0);
+  await page.getByTestId('OnBording-0').waitFor();
   await still(page, 'shell-onboarding-1-en');
   assert.equal(await page.getByTestId('Dot-lit').count(), 1);
 

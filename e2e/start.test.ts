@@ -35,14 +35,16 @@ async function until(check: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
-/** The picture and the player's canvas at the badge's middle, topmost first. */
+/** The splash's picture and the player's drawing at the badge's middle, topmost first. */
 const atBadge = (page: Page) =>
-  page.evaluate(() =>
-    document
+  page.evaluate(() => {
+    const found = document
       .elementsFromPoint(215, 420)
-      .map((element) => element.tagName.toLowerCase())
-      .filter((tag) => tag === 'img' || tag === 'canvas'),
-  );
+      .filter((element) => element.closest('[data-testid="Splash"], [data-testid="SplashFrame"]'))
+      .map((element) => (element.closest('svg') ? 'svg' : element.tagName.toLowerCase()))
+      .filter((tag) => tag === 'img' || tag === 'svg');
+    return found.filter((tag, i) => found.indexOf(tag) === i);
+  });
 
 test('the splash\'s first frame is painted before the app has loaded, the app takes over on the same picture, and the splash lasts 3.5 s from that frame', async () => {
   session = await open({ storage: deviceState() });
@@ -76,15 +78,18 @@ test('the splash\'s first frame is painted before the app has loaded, the app ta
   await player.release();
   // The player draws over the still frame: the car appears on the badge.
   await page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="Splash"] canvas');
-    return canvas !== null && canvas.width > 0 && canvas.toDataURL() !== Object.assign(document.createElement('canvas'), { width: canvas.width, height: canvas.height }).toDataURL();
+    const svg = document.querySelector('[data-testid="Splash"] svg');
+    return svg !== null && svg.getBoundingClientRect().width > 0 && svg.querySelectorAll('path').length > 0;
   });
-  assert.deepEqual(await atBadge(page), ['canvas', 'img'], 'the animation is drawn over the still picture');
+  assert.deepEqual(await atBadge(page), ['svg', 'img'], 'the animation is drawn over the still picture');
   await shot(page, 'start-animation');
+  // The first page is built under the splash, ready when it leaves.
+  await page.getByTestId('OnBording-0').waitFor({ state: 'attached' });
 
   // Counted from the first frame, not from the app's arrival 1.5 s later.
-  await page.getByTestId('OnBording-0').waitFor({ timeout: SPLASH_MS + 3000 });
+  await page.getByTestId('Splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 3000 });
   const shown = Date.now() - firstFrameAt;
+  await page.getByTestId('OnBording-0').waitFor();
   assert.ok(shown >= SPLASH_MS - 200 && shown < SPLASH_MS + 1000, `the splash showed for ${shown} ms`);
   assert.deepEqual(session.outside, []);
   assert.deepEqual(session.consoleErrors, []);

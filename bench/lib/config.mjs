@@ -2,6 +2,8 @@
 // browser tests' (18080/18787), so the bench can run beside them.
 import path from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 export const ROOT = path.resolve(import.meta.dirname, '../..');
 export const FLOOR_ROOT = path.join(ROOT, 'bench/floor');
 /** Raw figures and logs of the last run (git-ignored). */
@@ -30,11 +32,24 @@ export const QUIET_MS = 1200;
 export const DEMO = { email: 'demo@mavu.test', password: 'Password1!' };
 export const POSITION = { latitude: 30.0444, longitude: 31.2357 };
 
-/** The Part's splash time, which the home can only follow. */
-export const SPLASH_MS = 3500;
+/** The splash's time, which the home can only follow: the app's own constant, not a copy. */
+export const { SPLASH_MS } = await tsImport('../../src/utils/timing.ts', import.meta.url);
 
-/** The goals, as ratios to the floor (home: to the floor's first paint plus the splash). */
-export const GOALS = { fcp: 1.3, jsBeforePaint: 1.5, jsBeforeHome: 2.5, bytecode: 2.5, home: 1.1 };
+/**
+ * The goals, as ratios to the floor (home: to the floor's first paint plus the splash). Each is
+ * judged on the same run; a row without a goal here prints no verdict.
+ */
+export const GOALS = { fcp: 1.1, jsBeforePaint: 1.4, beforeHome: 4.5, home: 1.05, wholeApp: 6, bytecode: 2.7 };
+
+/** What stands between a goal and the figure when it is missed: printed under the table then. */
+export const GOAL_NOTES = {
+  jsBeforePaint:
+    "Before the first paint the page loads `__common` beside the entry: Metro's chunk of the modules shared by more than one `import()` chunk (react-native-web's lists, scroll view, animations, text input), shared by `App` with the description renderer and the country picker. With those two leaves replaced by ones that share nothing with `App`, the modules move into `App` and `__common` leaves the start.",
+  beforeHome:
+    'Before the home the page needs `App` (every screen, the store, navigation), the animation player (the splash and the loading cover play before the home) and the start chunks. Splitting the pages off `App` grows `__common`, which the start loads, so it moves bytes from one goal to another.',
+  wholeApp: 'The description renderer (react-native-render-html and its dependencies) and the country picker are the largest chunks after `App`.',
+  bytecode: 'Most of the difference is the description renderer (react-native-render-html, entities, ramda) and the country picker, which every phone bundle carries.',
+};
 
 /** What the probe looks for in the page (the app's testIDs). */
 export const SELECTORS = {
@@ -42,6 +57,12 @@ export const SELECTORS = {
   splash: '[data-testid="SplashFrame"], [data-testid="Splash"]',
   floorText: '[data-testid="floor-text"]',
   home: '[data-testid="page-Home"]',
+  // What a customer looks at on the home: the greeting, the car (or the prompt to add one), the tiles.
+  homeContent: ['HomeUserName', 'CarDetails', 'HomeNoCar', 'LoyalityPoints', 'RewardsHome', 'PackagesHome', 'OffersHome']
+    .map((id) => `[data-testid="${id}"]`)
+    .join(', '),
+  homeGreeting: '[data-testid="HomeUserName"]',
+  homeCar: '[data-testid="CarDetails"], [data-testid="HomeNoCar"]',
   loader: '[data-testid="BigLoader"]',
   serviceCard: '[data-testid^="RecommendCard-"]',
   back: '[data-testid="BackHeader-back"]',

@@ -1,7 +1,7 @@
 // Exports the app and the floor for web and Android into the bench's own folders and sizes them.
 import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,6 +27,17 @@ export const TARGETS = [
 export const dirOf = (key) => path.join(EXPORTS, key);
 
 /**
+ * The app's own build settings (its .env: tree shaking), which Expo reads from the app's folder
+ * only: the floor is built with the same, so both sides are the same stack.
+ */
+function buildSettings() {
+  const file = path.join(ROOT, '.env');
+  if (!existsSync(file)) return {};
+  const pairs = readFileSync(file, 'utf8').split('\n').map((line) => line.match(/^(EXPO_UNSTABLE_\w+)=(.*)$/)).filter(Boolean);
+  return Object.fromEntries(pairs.map(([, name, value]) => [name, value.trim()]));
+}
+
+/**
  * Metro keeps its transform cache under the temporary folder, and a cached transform keeps the
  * backend address it was built with: the bench's own folder, per port, keeps the tests' out.
  */
@@ -43,7 +54,7 @@ function exportOne({ key, root, platform, extra = [], env = {} }) {
     const maps = ['--source-maps'];
     const child = spawn(EXPO, ['export', '-p', platform, '--output-dir', out, ...maps, ...extra], {
       cwd: root,
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP, ...env },
+      env: { ...process.env, ...EXPO_ENV, ...buildSettings(), EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, TMPDIR: TMP, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -124,6 +135,33 @@ export function chunkSizes(key) {
 export function startChunks(key) {
   const html = readFileSync(path.join(dirOf(key), 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+}
+
+/**
+ * Every file of a web export as the page would ask for it (its path in the address, `/` for the
+ * page), with its bytes and gzip -9 bytes; source maps, which no page asks for, left out.
+ */
+export function exportFiles(key) {
+  const root = dirOf(key);
+  const files = {};
+  for (const file of filesUnder(root, '')) {
+    if (file.endsWith('.map')) continue;
+    const raw = readFileSync(file);
+    const body = file.endsWith('.js') ? Buffer.from(stripMapComment(raw.toString('utf8')), 'utf8') : raw;
+    const address = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    files[address === '/index.html' ? '/' : address] = { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  }
+  return files;
+}
+
+/** What kind of file an address names, for the tables. */
+export function kindOf(address) {
+  if (address === '/' || address.endsWith('.html')) return 'HTML';
+  if (address.endsWith('.js')) return 'JavaScript';
+  if (address.endsWith('.wasm')) return 'WebAssembly';
+  if (/\.(ttf|otf|woff2?)$/.test(address)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(address)) return 'pictures';
+  return 'other';
 }
 
 /** Bytes of the JavaScript over all chunks (web, also gzip -9) or of the Hermes bytecode (Android). */

@@ -2,7 +2,8 @@
 // the app, for the floor, and their ratio, as markdown.
 import os from 'node:os';
 
-import { CPU_SLOWDOWN, GOALS, SPLASH_MS } from './config.mjs';
+import { CPU_SLOWDOWN, GOAL_NOTES, GOALS, SPLASH_MS } from './config.mjs';
+import { kindOf } from './exports.mjs';
 
 export function median(values) {
   const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
@@ -36,10 +37,23 @@ function row(label, app, floor, appValue = app, floorValue = floor) {
   return `| ${label} | ${app} | ${floor} | ${ratio(appValue, floorValue)} |`;
 }
 
-function goalRow(label, app, floor, appValue, floorValue, goal) {
+/** One verdict: the ratio against its goal, from this run's figures. */
+export function verdict(appValue, floorValue, goal) {
   const r = ratioOf(appValue, floorValue);
-  const verdict = r === null ? 'n/a' : r <= goal ? `≤ ${goal}× — met` : `≤ ${goal}× — **not met**`;
-  return `| ${label} | ${app} | ${floor} | ${ratio(appValue, floorValue)} | ${verdict} |`;
+  if (goal === undefined) return '—';
+  return r === null ? `≤ ${goal}× — n/a` : r <= goal ? `≤ ${goal}× — met` : `≤ ${goal}× — **not met**`;
+}
+
+/** A row of the first table: `{ label, app, floor, appValue, floorValue, goal }`, as extra rows give it. */
+export function goalRow({ label, app, floor, appValue, floorValue, goal }) {
+  return `| ${label} | ${app} | ${floor} | ${ratio(appValue, floorValue)} | ${verdict(appValue, floorValue, goal)} |`;
+}
+
+/** Under the table, for each goal missed on this run, what stands in its way. */
+function missedNotes(ratios) {
+  const missed = Object.entries(ratios).filter(([goal, r]) => r !== null && r > GOALS[goal] && GOAL_NOTES[goal]);
+  if (missed.length === 0) return [];
+  return ['**Goals missed on this run, and why:**', '', ...missed.map(([goal]) => `- ${goal}: ${GOAL_NOTES[goal]}`), ''];
 }
 
 /** Per request, its count in each run; one figure when every run agrees. */
@@ -60,22 +74,37 @@ function renderRow(label, app, floor) {
   return `| ${label} | ${text(app)} | ${text(floor)} | ${ratio(app.duration, floor.duration)} (time), ${ratio(app.count, floor.count)} (renders) |`;
 }
 
-const chunkName = (file) => file.replace(/-[0-9a-f]{16,}\.js$/, '');
+const chunkName = (file) => file.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
 
-/** The gzip bytes of the named chunks, and their names, shortest first. */
-function loaded(chunks, files) {
-  const known = files.filter((file) => chunks[file]);
-  return { gzip: known.reduce((n, file) => n + chunks[file].gzip, 0), names: known.map(chunkName) };
+/**
+ * The gzip bytes of the files fetched (by address, as in the export), by kind, and the chunks'
+ * names; `only` keeps some kinds. An address the export lacks is left out.
+ */
+function loaded(files, addresses, only = null) {
+  const known = addresses.filter((address) => files[address] && (!only || only.includes(kindOf(address))));
+  const byKind = {};
+  for (const address of known) byKind[kindOf(address)] = (byKind[kindOf(address)] ?? 0) + files[address].gzip;
+  return {
+    gzip: known.reduce((n, address) => n + files[address].gzip, 0),
+    byKind,
+    names: known.filter((a) => kindOf(a) === 'JavaScript').map(chunkName),
+  };
 }
 
-/** The median run's chunk set for one moment (the sets differ only when a chunk lands on the edge). */
-function loadedMedian(chunks, runs, pick) {
-  const each = runs.map((run) => loaded(chunks, pick(run)));
+/** The median run's file set for one moment (the sets differ only when a file lands on the edge). */
+function loadedMedian(files, runs, pick, only) {
+  const each = runs.map((run) => loaded(files, pick(run), only));
   const gzip = median(each.map((e) => e.gzip));
-  return each.find((e) => e.gzip === gzip) ?? { gzip, names: each[0]?.names ?? [] };
+  return each.find((e) => e.gzip === gzip) ?? { gzip, byKind: {}, names: each[0]?.names ?? [] };
 }
 
-export function buildReport({ started, finished, sizes, chunks, start, modules, composition, androidStart, app, floor, perf, chromiumVersion, notes }) {
+/** The whole web app as it could be fetched: every JavaScript and WebAssembly file of the export. */
+function wholeApp(files) {
+  const all = Object.keys(files).filter((a) => ['JavaScript', 'WebAssembly'].includes(kindOf(a)));
+  return loaded(files, all);
+}
+
+export function buildReport({ started, finished, sizes, chunks, files, start, modules, composition, androidStart, app, floor, perf, extraRows = [], chromiumVersion, notes }) {
   const cores = os.cpus().length;
   const requests = requestTable(app);
   const total = requests.reduce((sum, r) => sum + r.count, 0);
@@ -83,6 +112,8 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
   const appFcp = timing(app.map((r) => r.fcp));
   const floorFcp = timing(floor.map((r) => r.fcp));
   const home = timing(app.map((r) => r.homeDrawn));
+  const quiet = timing(app.map((r) => r.homeQuiet));
+  const belowFold = app.map((r) => r.homeBelowFold).filter((v) => v !== null);
   const homeFloor = floorFcp.value === null ? null : floorFcp.value + SPLASH_MS;
   const appScript = timing(app.map((r) => r.scriptToPaint));
   const floorScript = timing(floor.map((r) => r.scriptToPaint));
@@ -91,14 +122,22 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
   const buffersApp = median(app.map((r) => r.heapWalk.arrayBuffers));
   const heapFloor = median(floor.map((r) => r.heap.used));
   const buffersFloor = median(floor.map((r) => r.heap.arrayBuffers));
-  const paintApp = loadedMedian(chunks.app, app, (r) => r.beforePaint);
-  const paintFloor = loadedMedian(chunks.floor, floor, (r) => r.beforePaint);
-  const homeApp = loadedMedian(chunks.app, app, (r) => r.beforeHome);
-  const floorAll = loadedMedian(chunks.floor, floor, (r) => r.all);
+  const JS = ['JavaScript'];
+  const paintApp = loadedMedian(files.app, app, (r) => r.beforePaint, JS);
+  const paintFloor = loadedMedian(files.floor, floor, (r) => r.beforePaint, JS);
+  const CODE = ['JavaScript', 'WebAssembly'];
+  const homeCode = loadedMedian(files.app, app, (r) => r.beforeHome, CODE);
+  const floorCode = loadedMedian(files.floor, floor, (r) => r.all, CODE);
+  const homeApp = loadedMedian(files.app, app, (r) => r.beforeHome);
+  const floorAll = loadedMedian(files.floor, floor, (r) => r.all);
+  const wholeAppFiles = wholeApp(files.app);
+  const wholeFloorFiles = wholeApp(files.floor);
+  const kinds = (l) => Object.entries(l.byKind).sort((a, b) => b[1] - a[1]).map(([kind, n]) => `${kind} ${group(n)}`).join(', ');
   const floorRender = perf['floor: one Text'];
   const s10 = perf['ServicesScreen with 10 services'];
   const s1000 = perf['ServicesScreen with 1000 services'];
   const withNames = (l) => `${bytes(l.gzip)}: ${l.names.join(', ')}`;
+  const everything = (l) => `${bytes(l.gzip)} (${kinds(l)}); chunks ${l.names.join(', ')}`;
 
   const lines = [
     '# Bench: the app against an empty app of the same framework',
@@ -113,18 +152,48 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
     '',
     '| figure | app | floor | app ÷ floor | goal |',
     '| --- | --- | --- | --- | --- |',
-    goalRow('navigation → first contentful paint', appFcp.text, floorFcp.text, appFcp.value, floorFcp.value, GOALS.fcp),
-    goalRow('JavaScript loaded before the first paint', withNames(paintApp), withNames(paintFloor), paintApp.gzip, paintFloor.gzip, GOALS.jsBeforePaint),
-    goalRow('JavaScript loaded before the home is drawn (floor: all of it)', withNames(homeApp), bytes(floorAll.gzip), homeApp.gzip, floorAll.gzip, GOALS.jsBeforeHome),
-    goalRow(
-      `navigation → home drawn, its requests answered (floor: its first paint + the ${SPLASH_MS} ms splash)`,
-      home.text,
-      homeFloor === null ? 'n/a' : `${group(homeFloor)} ms`,
-      home.value,
-      homeFloor,
-      GOALS.home,
-    ),
-    goalRow('Android Hermes bytecode, release export (source maps, no debug info)', bytes(sizes['app-android'].bytes), bytes(sizes['floor-android'].bytes), sizes['app-android'].bytes, sizes['floor-android'].bytes, GOALS.bytecode),
+    goalRow({ label: 'navigation → first contentful paint', app: appFcp.text, floor: floorFcp.text, appValue: appFcp.value, floorValue: floorFcp.value, goal: GOALS.fcp }),
+    goalRow({ label: 'JavaScript loaded before the first paint', app: withNames(paintApp), floor: withNames(paintFloor), appValue: paintApp.gzip, floorValue: paintFloor.gzip, goal: GOALS.jsBeforePaint }),
+    goalRow({
+      label: 'JavaScript and WebAssembly loaded before the home is drawn (floor: all it loads)',
+      app: everything(homeCode),
+      floor: `${bytes(floorCode.gzip)} (${kinds(floorCode)})`,
+      appValue: homeCode.gzip,
+      floorValue: floorCode.gzip,
+      goal: GOALS.beforeHome,
+    }),
+    goalRow({
+      label: "every file of the app's origin loaded before the home is drawn: code, fonts, pictures, the page (floor: all it loads)",
+      app: `${bytes(homeApp.gzip)} (${kinds(homeApp)})`,
+      floor: `${bytes(floorAll.gzip)} (${kinds(floorAll)})`,
+      appValue: homeApp.gzip,
+      floorValue: floorAll.gzip,
+    }),
+    goalRow({
+      label: `navigation → the home drawn as the customer sees it: the splash gone and its greeting, car and tiles above the fold painted (floor: its first paint + the ${SPLASH_MS} ms splash)`,
+      app: home.text,
+      floor: homeFloor === null ? 'n/a' : `${group(homeFloor)} ms`,
+      appValue: home.value,
+      floorValue: homeFloor,
+      goal: GOALS.home,
+    }),
+    goalRow({
+      label: 'the whole web app: every JavaScript and WebAssembly file of the export',
+      app: `${bytes(wholeAppFiles.gzip)} (${kinds(wholeAppFiles)}) in ${Object.keys(files.app).filter((a) => ['JavaScript', 'WebAssembly'].includes(kindOf(a))).length} files`,
+      floor: `${bytes(wholeFloorFiles.gzip)} (${kinds(wholeFloorFiles)})`,
+      appValue: wholeAppFiles.gzip,
+      floorValue: wholeFloorFiles.gzip,
+      goal: GOALS.wholeApp,
+    }),
+    goalRow({
+      label: 'Android Hermes bytecode, release export (source maps, no debug info)',
+      app: bytes(sizes['app-android'].bytes),
+      floor: bytes(sizes['floor-android'].bytes),
+      appValue: sizes['app-android'].bytes,
+      floorValue: sizes['floor-android'].bytes,
+      goal: GOALS.bytecode,
+    }),
+    ...extraRows.map(goalRow),
     row(
       'Android: modules run before the first frame (the release JavaScript in a VM, native modules stubbed)',
       `${group(androidStart.app.firstFrame)} of ${group(androidStart.app.modules)} (${group(androidStart.app.atLoad)} while the bundle loads); without inline requires ${group(androidStart.eager.firstFrame)}`,
@@ -133,6 +202,14 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
       androidStart.floor.firstFrame,
     ).replace(/ \|$/, ' | — |'),
     '',
+    ...missedNotes({
+      jsBeforePaint: ratioOf(paintApp.gzip, paintFloor.gzip),
+      beforeHome: ratioOf(homeCode.gzip, floorCode.gzip),
+      wholeApp: ratioOf(wholeAppFiles.gzip, wholeFloorFiles.gzip),
+      bytecode: ratioOf(sizes['app-android'].bytes, sizes['floor-android'].bytes),
+      fcp: ratioOf(appFcp.value, floorFcp.value),
+      home: ratioOf(home.value, homeFloor),
+    }),
     '## Other figures',
     '',
     '| figure | app | floor | app ÷ floor |',
@@ -141,6 +218,20 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
     row('web JavaScript over all chunks, plain', bytes(sizes['app-web'].bytes), bytes(sizes['floor-web'].bytes), sizes['app-web'].bytes, sizes['floor-web'].bytes),
     row('source files in the web JavaScript', group(modules.app), group(modules.floor), modules.app, modules.floor),
     row('main-thread script time by the first paint (read just after it)', appScript.text, floorScript.text, appScript.value, floorScript.value),
+    row(
+      'navigation → the home quiet: its last answer or drawing before 1.2 s without either',
+      quiet.text,
+      homeFloor === null ? 'n/a' : `${group(homeFloor)} ms`,
+      quiet.value,
+      homeFloor,
+    ),
+    row(
+      'the home below the fold drawn after the part above it (runs where it was)',
+      belowFold.length === 0 ? `never later (${app.length} runs)` : `${timing(belowFold).text} in ${belowFold.length} of ${app.length} runs`,
+      '—',
+      null,
+      null,
+    ),
     row('requests, launch → settled home', `${total} (${duplicated.length} sent more than once)`, '0', total, 0),
     row(
       'JS heap after GC: app after home → services → detail → back → home; floor after load',
@@ -149,7 +240,7 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
       heapApp,
       heapFloor,
     ),
-    row('ArrayBuffer storage beside that heap (the animation player\'s WebAssembly memory among it)', buffersApp === null ? 'n/a' : mb(buffersApp), buffersFloor === null ? 'n/a' : mb(buffersFloor), buffersApp, buffersFloor),
+    row('ArrayBuffer storage beside that heap (WebAssembly memory, decoded buffers)', buffersApp === null ? 'n/a' : mb(buffersApp), buffersFloor === null ? 'n/a' : mb(buffersFloor), buffersApp, buffersFloor),
     renderRow('renders: HomeScreen (floor: one Text)', perf.HomeScreen, floorRender),
     renderRow('renders: ServicesScreen, 10 services', s10, floorRender),
     renderRow('renders: ServicesScreen, 1,000 services', s1000, floorRender),
@@ -169,7 +260,7 @@ export function buildReport({ started, finished, sizes, chunks, start, modules, 
 
   lines.push("## The app's web chunks", '', '| chunk | gzip -9 | plain | loaded |', '| --- | --- | --- | --- |');
   const startSet = new Set(start.app);
-  const homeSet = new Set(app.flatMap((r) => r.beforeHome));
+  const homeSet = new Set(app.flatMap((r) => r.beforeHome.map((address) => address.split('/').pop())));
   for (const [file, size] of Object.entries(chunks.app).sort((a, b) => b[1].gzip - a[1].gzip)) {
     const when = startSet.has(file) ? 'at start (index.html)' : homeSet.has(file) ? 'before the home is drawn' : 'on demand, later';
     lines.push(`| ${chunkName(file)} | ${bytes(size.gzip)} | ${bytes(size.bytes)} | ${when} |`);

@@ -44,8 +44,19 @@ async function walk(session) {
   return steps;
 }
 
-/** The scripts whose last byte came in by `at` (page time), by file name. */
-const loadedBy = (scripts, at) => [...new Set(scripts.filter((s) => s.end <= at).map((s) => s.file))];
+/** The files of the page's origin whose last byte came in by `at` (page time), by address. */
+const loadedBy = (files, at) => [...new Set(files.filter((f) => f.end <= at).map((f) => f.path))];
+
+/**
+ * When the customer sees the home: the frame the splash left in, or the last paint of the home's
+ * content above the fold (element timing, and the frames that changed it), whichever came later.
+ * What changed below the fold after that is told apart.
+ */
+function homeSeen(state) {
+  const above = Math.max(state.splashGone ?? 0, state.homeAbove, state.painted.above);
+  const below = Math.max(state.homeBelow, state.painted.below);
+  return { drawn: above, belowFold: below > above ? below : null };
+}
 
 export async function appRun(browser, url) {
   await resetStandIn();
@@ -57,7 +68,8 @@ export async function appRun(browser, url) {
     const painted = await session.waitFor((s) => s.fcp !== null, { what: 'the first contentful paint' });
     const scriptToPaint = await session.scriptTime();
     const left = await session.waitFor((s) => s.splashShown !== null && s.splashGone !== null, { what: 'the splash to leave' });
-    const home = await session.settle((s) => s.home && !s.loader);
+    const home = await session.settle((s) => s.home && s.homeContent && !s.loader && s.splashGone !== null);
+    const seen = homeSeen(home);
     const requests = countByPath(await requestLog());
     const heapHome = await session.heap();
     const steps = await walk(session);
@@ -67,11 +79,15 @@ export async function appRun(browser, url) {
       splashShown: left.splashShown,
       scriptToPaint,
       splashGone: left.splashGone,
-      // Navigation to the home drawn with its requests answered.
-      homeDrawn: home.at,
+      // Navigation to the home as the customer sees it; below the fold, when later.
+      homeDrawn: seen.drawn,
+      homeBelowFold: seen.belowFold,
+      // Navigation to the last answer or drawing before the page went quiet.
+      homeQuiet: home.at,
       homeSettled: home.settled,
-      beforePaint: loadedBy(home.scripts, painted.fcp),
-      beforeHome: loadedBy(home.scripts, home.at),
+      elementEntries: home.painted.count,
+      beforePaint: loadedBy(home.files, painted.fcp),
+      beforeHome: loadedBy(home.files, seen.drawn),
       requests,
       heapHome,
       heapWalk,
@@ -95,8 +111,8 @@ export async function floorRun(browser, url) {
       textPaint: drawn.floorText,
       scriptToPaint,
       fcp: drawn.fcp,
-      beforePaint: loadedBy(settled.scripts, drawn.fcp),
-      all: loadedBy(settled.scripts, Infinity),
+      beforePaint: loadedBy(settled.files, drawn.fcp),
+      all: loadedBy(settled.files, Infinity),
       heap: await session.heap(),
       outside: session.traffic.outside,
       errors: session.traffic.errors,

@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthStackScreens } from '../screens/auth/AuthStackScreens';
 import { ConfirmationScreen } from '../screens/cart/ConfirmationScreen';
@@ -9,7 +10,7 @@ import { HelpScreen } from '../screens/profile/HelpScreen';
 import { ErrorBoundary } from '../screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../screens/shell/LostConnectionScreen';
 import { OnBordingScreens } from '../screens/shell/onboarding/OnBordingScreens';
-import { splashTimeLeft } from '../screens/shell/splashClock';
+import { markSplashGone, markSplashOnShow, splashTimeLeft } from '../screens/shell/splashClock';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { UpdateScreen } from '../screens/shell/UpdateScreen';
 import { selectIsUpdated } from '../state/app/slice';
@@ -26,8 +27,12 @@ import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const PAGES: Record<RootRouteName, ComponentType> = {
-  Splash: SplashScreen,
+// The splash is not a page: it is drawn above the stack, which builds and loads the first page of
+// the list underneath it, so that page is complete when the splash leaves.
+type PageRouteName = Exclude<RootRouteName, 'Splash'>;
+const isPage = (name: RootRouteName): name is PageRouteName => name !== 'Splash';
+
+const PAGES: Record<PageRouteName, ComponentType> = {
   OnBording: OnBordingScreens,
   Updated: UpdateScreen,
   Auth: AuthStackScreens,
@@ -67,7 +72,11 @@ testHooks?.installNavigation();
 
 /** The app's top stack: its pages follow the splash, onboarding, forced-update and sign-in state. */
 export function RootStackScreens() {
-  const [splash, setSplash] = useState(true);
+  // Before any page under the splash runs its effects, which may wait for it to leave.
+  const [splash, setSplash] = useState(() => {
+    markSplashOnShow();
+    return true;
+  });
   const onBoardingDone = useAppSelector(selectOnBoarding);
   const updated = useAppSelector(selectIsUpdated);
   const isAuth = useAppSelector(selectIsAuth);
@@ -77,8 +86,13 @@ export function RootStackScreens() {
     const timer = setTimeout(() => setSplash(false), splashTimeLeft(testHooks?.splashMs ?? SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (!splash) markSplashGone();
+  }, [splash]);
 
+  // While the splash is listed it covers the stack, which holds the rest of the list.
   const routes = routeList({ splash, onBoardingDone, updated, isAuth });
+  const pages = routes.filter(isPage);
 
   return (
     <NavigationContainer
@@ -88,11 +102,16 @@ export function RootStackScreens() {
       onUnhandledAction={ignoreUnlisted}>
       <LostConnectionScreen>
         <ErrorBoundary>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, ...testHooks?.stackOptions }}>
-            {routes.map((name) => (
+          <Stack.Navigator screenOptions={{ headerShown: false, ...testHooks?.stackOptions }}>
+            {pages.map((name) => (
               <Stack.Screen key={name} name={name} component={PAGES[name]} />
             ))}
           </Stack.Navigator>
+          {routes.includes('Splash') ? (
+            <View style={StyleSheet.absoluteFill}>
+              <SplashScreen />
+            </View>
+          ) : null}
         </ErrorBoundary>
       </LostConnectionScreen>
     </NavigationContainer>

@@ -18,7 +18,7 @@ const animationSizes: Record<string, { width: number; height: number }> = {
   BigLoader: { width: 175, height: 175 },
   ButtonLoading: { width: 80, height: 35 },
   Splash: { width: 108, height: 233 },
-  Win: { width: 250, height: 150 },
+  Win: { width: 160, height: 90 },
 };
 
 function Caption({ children }: { children: string }) {

@@ -1,6 +1,6 @@
 /**
  * The splash animation's first frame as a still picture, filling the animation's box the way the
- * player fits the composition (the web player contains it, phones cover). The web draws it from
+ * player fits the composition (it covers the box, as the splash asks). The web draws it from
  * inline SVG, phones from a PNG.
  */
 export function SplashPicture(): React.JSX.Element;

@@ -12,5 +12,5 @@ export function SplashPicture() {
 export const splashSafeArea = null;
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'contain' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' },
 });
