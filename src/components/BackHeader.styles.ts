@@ -20,15 +20,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The header draws 40 to 42 high; the press area reaches past its edges to at least 44.
   Back: {
     flex: 1,
     flexDirection: 'row-reverse',
     alignItems: 'center',
+    paddingVertical: 2,
+    marginVertical: -2,
   },
   ArabicBack: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 2,
+    marginVertical: -2,
   },
   Arrow: {
     marginHorizontal: 6,

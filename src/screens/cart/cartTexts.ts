@@ -1,11 +1,11 @@
 import type { CartItem } from '../../types/models';
+import { priceText as amountText } from '../services/servicesFilter';
 
 type Translate = (key: 'EGP' | 'minutes' | 'Service' | 'Booking Now') => string;
 
 /** A cart entry's price as the backend sent it: "150 EGP", or "100 - 200 EGP" for a range. */
 export function priceText(item: Pick<CartItem, 'type' | 'price' | 'price_from' | 'price_to'>, t: Translate): string {
-  const amount = item.type === 'fixed' ? `${item.price}` : `${item.price_from} - ${item.price_to}`;
-  return `${amount} ${t('EGP')}`;
+  return `${amountText(item)} ${t('EGP')}`;
 }
 
 export const durationText = (item: Pick<CartItem, 'duration'>, t: Translate) => `${item.duration} ${t('minutes')}`;

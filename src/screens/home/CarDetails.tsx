@@ -54,11 +54,12 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
       </View>
       {home ? null : (
         <View style={s('Row')}>
-          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="CarDetails-delete" />
+          <PictureButton picture="DeleteAddressButton" width={70} height={30} style={styles.CarButton} onPress={remove} testID="CarDetails-delete" />
           <PictureButton
             picture="EditAddressButton"
             width={70}
             height={30}
+            style={styles.CarButton}
             onPress={() => open('AddCar', { edit: true, item: item as Car })}
             testID="CarDetails-edit"
           />

@@ -44,10 +44,11 @@ export function Card({ item }: { item: Address }) {
             picture="EditAddressButton"
             width={70}
             height={30}
+            style={styles.CardButton}
             onPress={() => open('AddAddress', { edit: true, item })}
             testID="AddressCard-edit"
           />
-          <PictureButton picture="DeleteAddressButton" width={70} height={30} onPress={remove} testID="AddressCard-delete" />
+          <PictureButton picture="DeleteAddressButton" width={70} height={30} style={styles.CardButton} onPress={remove} testID="AddressCard-delete" />
         </View>
       </View>
       {/* A label only: the app offers no way to mark an address as the default. */}

@@ -53,7 +53,7 @@ export function QRModal({ code, QR, Visable, setVisable }: QRModalProps) {
         testID="QRImage"
       />
       <Text style={s('QrCaption')}>{t('rewardcode')}</Text>
-      <Text style={styles.QrCode} testID="QRCode">
+      <Text style={styles.QrCode} numberOfLines={2} testID="QRCode">
         {code}
       </Text>
       <CustomButton yellow Title={t('CopyCode')} onPress={() => void copy()} style={styles.QrButton} testID="QRCopy" />
