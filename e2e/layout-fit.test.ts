@@ -2,8 +2,6 @@
 // price ranges on one line in the language's order, headers that scrolled text never runs under,
 // crowded rows that cut their texts instead of overlapping, and backend texts far longer than a card.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -190,6 +188,7 @@ for (const lang of LANGS) {
       await card.waitFor({ timeout: 15000 });
       const remove = await boxOf(card.getByTestId(`CartRemove-${RANGED}`));
       await assertFits(card.getByTestId('CartCardCategory'), await boxOf(card), [remove], 'the cart card category');
+      assert.ok(await card.getByTestId('CartCardDuration').evaluate((e) => e.scrollWidth <= e.clientWidth + 1), 'the duration stays whole');
       assert.ok(await lineCount(card.getByTestId('CartCardName')) <= 2, 'the cart card name takes two lines at most');
       assert.ok(!overlaps(await boxOf(card.getByTestId('CartCardName')), await boxOf(card.getByTestId('CartCardPrice'))), 'the name clears the price');
       await still(page, `layout-rows-cart-${lang}-${sizeName(viewport)}`);
@@ -244,8 +243,7 @@ for (const lang of LANGS) {
 }
 
 /** The filled shapes of the lines drawing (its dot and sparkle), in the drawing's own units. */
-function drawnSpots(): Box[] {
-  const svg = readFileSync(path.resolve(__dirname, '../src/assets/svg/LeftLines.svg'), 'utf8');
+function drawnSpots(svg: string): Box[] {
   return [...svg.matchAll(/<path fill="[^"n][^"]*"[^>]* d="([^"]+)"/g)].map(([, d]) => {
     // The points each command ends on (an arc's last two numbers; a curve's control point too).
     const xs: number[] = [];
@@ -269,8 +267,10 @@ for (const lang of LANGS) {
     const drawing = page.locator('[data-testid="page-Home"] [data-testid="LeftLines"]:visible').first();
     await drawing.waitFor();
     const area = await boxOf(drawing);
+    // The drawing as the page loaded it.
+    const svg = await drawing.locator('img').first().evaluate(async (img) => (await fetch((img as HTMLImageElement).src)).text());
     const mirrored = lang === 'ar';
-    const spots = drawnSpots().map((spot) => {
+    const spots = drawnSpots(svg).map((spot) => {
       const left = mirrored ? area.right - spot.right : area.left + spot.left;
       const right = mirrored ? area.right - spot.left : area.left + spot.right;
       return { left, right, top: area.top + spot.top, bottom: area.top + spot.bottom, width: right - left, height: spot.bottom - spot.top };
@@ -283,4 +283,27 @@ for (const lang of LANGS) {
     }
     await still(page, `layout-home-${lang}`);
   });
+}
+
+for (const lang of LANGS) {
+  for (const viewport of VIEWPORTS) {
+    test(`${lang} ${sizeName(viewport)}: a very long reward code keeps the QR sheet and its button on screen`, async () => {
+      await dev('POST', 'reset');
+      await answerChanged<{ user_rewards: { code: string; used: number }[] }>('app-rewards', lang, (rewards) => {
+        rewards.user_rewards[0].code = `RW${'8K2Q7M'.repeat(1700)}`;
+        rewards.user_rewards[0].used = 0;
+      });
+      const page = await customer(lang, viewport);
+      await navOpen(page, 'Rewards');
+      await shown(page, 'RewardsTab-1').click();
+      await page.locator('[data-testid^="Redeemed-RW8K2Q7M8K"]:visible').first().click();
+      const sheet = shown(page, 'QRModal');
+      await sheet.waitFor();
+      await page.waitForTimeout(400);
+      assert.ok((await lineCount(shown(page, 'QRCode'))) <= 2, 'the code takes two lines at most');
+      const button = await boxOf(shown(page, 'QRCopy'));
+      assert.ok(button.top >= 0 && button.bottom <= viewport.height, 'the copy button is on screen');
+      await still(page, `layout-qr-${lang}-${sizeName(viewport)}`);
+    });
+  }
 }

@@ -55,7 +55,7 @@ export function Card({ item, Title }: CardProps) {
       <View style={s('CardBottom')}>
         <View style={s('CardFacts')}>
           <Clock width={18} height={18} />
-          <Text style={s('CardFact')} numberOfLines={1}>
+          <Text style={[s('CardFact'), styles.CardFactKeep]} numberOfLines={1} testID="CartCardDuration">
             {durationText(item, t)}
           </Text>
           <CategoryLogo width={18} height={18} />

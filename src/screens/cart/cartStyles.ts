@@ -43,6 +43,7 @@ export const styles = StyleSheet.create({
   ...twin('CardFacts', { ...row, justifyContent: 'flex-start', gap: 6, flex: 1, minWidth: 0 } as ViewStyle, arabicRow),
   ...twin('CardFact', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginEnd: 12 } as TextStyle, arabicFace),
   CardFactShrink: { flexShrink: 1 },
+  CardFactKeep: { flexShrink: 0 },
   ...twin('CardBottom', { ...row, justifyContent: 'space-between', gap: 10 } as ViewStyle, arabicRow),
   // The picture is 70 by 30; its press area reaches 44 high.
   Remove: { flexShrink: 0, ...touchArea(70, 30) },
