@@ -103,6 +103,11 @@ for (const lang of LANGS) {
         await assertOneLine(price, `the range on ${place}`);
         assert.ok(await readsInOrder(price, ['450', '650', EGP[lang]], lang), `the range on ${place} reads 450, 650, then the currency`);
         assert.ok((await boxOf(price)).right <= viewport.width, `the range on ${place} is inside the window`);
+        if (place === 'the service detail') {
+          const button = shown(page, 'AddToCart');
+          const words = lang === 'en' ? 'Add to cart' : 'اضف للعربة';
+          assert.ok(await readsInOrder(button, [words, '450', '650', EGP[lang]], lang), 'the add-to-cart title reads in order');
+        }
         await still(page, `layout-price-${place.replace(/ /g, '-')}-${lang}-${sizeName(viewport)}`);
       }
     });
