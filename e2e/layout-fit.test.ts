@@ -166,39 +166,44 @@ async function assertFits(texts: Locator, box: Box, clear: Box[], what: string):
   }
 }
 
-for (const lang of LANGS) {
-  for (const viewport of VIEWPORTS) {
-    test(`${lang} ${sizeName(viewport)}: crowded rows cut their long texts on one line, and nothing overlaps`, async () => {
-      await dev('POST', 'reset');
-      await (await demoApi()).cartOf([[RANGED, 1]]);
-      const long = LONG_WORDS(lang === 'en' ? 'Ceramic' : 'سيراميك');
-      await answerChanged<CartContents>('cart', lang, (cart) => {
-        cart.services[0].name = long;
-        if (cart.services[0].category) cart.services[0].category.name = long;
-      });
-      await answerChanged<Order[]>('orders', lang, (orders) => {
-        for (const order of orders) for (const car of order.cars ?? []) car.brand = long;
-      });
-      await answerChanged<Category[]>('categories', lang, (categories) => {
-        categories[1].name = `${categories[1].name} ${long}`;
-      });
-      await answerChanged<Service[]>('services', lang, (services) => {
-        services[0].name = 'x'.repeat(10000);
-      });
-      const page = await customer(lang, viewport);
+/** The stand-in's answers with backend texts far longer than any card (a cart entry, the orders' cars, a category, a service). */
+async function longAnswers(lang: Lang): Promise<void> {
+  await dev('POST', 'reset');
+  await (await demoApi()).cartOf([[RANGED, 1]]);
+  const long = LONG_WORDS(lang === 'en' ? 'Ceramic' : 'سيراميك');
+  await answerChanged<CartContents>('cart', lang, (cart) => {
+    cart.services[0].name = long;
+    if (cart.services[0].category) cart.services[0].category.name = long;
+  });
+  await answerChanged<Order[]>('orders', lang, (orders) => {
+    for (const order of orders) for (const car of order.cars ?? []) car.brand = long;
+  });
+  await answerChanged<Category[]>('categories', lang, (categories) => {
+    categories[1].name = `${categories[1].name} ${long}`;
+  });
+  await answerChanged<Service[]>('services', lang, (services) => {
+    services[0].name = 'x'.repeat(10000);
+  });
+}
 
-      // The cart card: the category against the remove button, the name against the price.
+// Each crowded row, reached from a fresh launch on those answers, and what must hold of it.
+const ROWS: { row: string; check: (page: Page, viewport: { width: number; height: number }) => Promise<void> }[] = [
+  {
+    row: 'the cart card: its category beside the remove button, its name beside the price',
+    async check(page) {
       await openTab(page, 'Cart');
       const card = shown(page, `CartCard-${RANGED}`);
       await card.waitFor({ timeout: 15000 });
       const remove = await boxOf(card.getByTestId(`CartRemove-${RANGED}`));
       await assertFits(card.getByTestId('CartCardCategory'), await boxOf(card), [remove], 'the cart card category');
       assert.ok(await card.getByTestId('CartCardDuration').evaluate((e) => e.scrollWidth <= e.clientWidth + 1), 'the duration stays whole');
-      assert.ok(await lineCount(card.getByTestId('CartCardName')) <= 2, 'the cart card name takes two lines at most');
+      assert.ok((await lineCount(card.getByTestId('CartCardName'))) <= 2, 'the cart card name takes two lines at most');
       assert.ok(!overlaps(await boxOf(card.getByTestId('CartCardName')), await boxOf(card.getByTestId('CartCardPrice'))), 'the name clears the price');
-      await still(page, `layout-rows-cart-${lang}-${sizeName(viewport)}`);
-
-      // The services list: every chip's lines inside the chip; a 10,000-letter name inside its card.
+    },
+  },
+  {
+    row: 'the services list: category chips and a 10,000-letter service name',
+    async check(page) {
       await openTab(page, 'ServiceTab');
       const chips = page.locator('[data-testid^="CategoryChip-"]:visible');
       await chips.nth(1).waitFor({ timeout: 15000 });
@@ -209,41 +214,56 @@ for (const lang of LANGS) {
         assert.ok(inside(await boxOf(text), await boxOf(chip)), `chip ${i}'s text is inside the chip`);
       }
       const first = page.locator('[data-testid^="RecommendCard-"]:visible').first();
-      assert.ok(await lineCount(first.locator('div[dir]').first()) <= 2, 'a very long service name takes two lines at most');
+      assert.ok((await lineCount(first.locator('div[dir]').first())) <= 2, 'a very long service name takes two lines at most');
       assert.ok(inside(await boxOf(first.getByTestId('ServicePrice')), await boxOf(first)), 'its price stays inside the card');
-      await still(page, `layout-rows-services-${lang}-${sizeName(viewport)}`);
-
-      // The history: each car on one line inside its half of the card; the order details' car lines inside the paper.
+    },
+  },
+  {
+    row: 'the history and order details: car names',
+    async check(page) {
       await navOpen(page, 'History');
       const order = page.locator('[data-testid^="OrderCard-"]:visible').first();
       await order.waitFor({ timeout: 15000 });
       const cars = order.getByTestId('OrderCardCar');
+      assert.ok((await cars.count()) > 0, 'the order has cars');
       for (let i = 0; i < (await cars.count()); i += 1) {
         const car = cars.nth(i);
         await assertFits(car.locator('div[dir]'), await boxOf(car), [], 'a car of the history card');
       }
-      await still(page, `layout-rows-history-${lang}-${sizeName(viewport)}`);
       await order.click();
       const details = shown(page, 'OrderDetails');
       await details.waitFor();
-      const lines = shown(page, 'OrderCars').locator('div[dir]');
-      if ((await lines.count()) > 0) await assertFits(lines, await boxOf(details), [], 'a car of the order details');
-      await still(page, `layout-rows-order-${lang}-${sizeName(viewport)}`);
-
-      // The profile tab's label under its disc.
-      await navOpen(page, 'App');
+      await assertFits(shown(page, 'OrderCars').locator('div[dir]'), await boxOf(details), [], 'a car of the order details');
+    },
+  },
+  {
+    row: 'the profile tab label',
+    async check(page, viewport) {
       await page.getByTestId('Profile').first().click();
       const label = page.locator('div:has(> [data-testid="Profile"]) ~ [data-testid="TabLabel"]:visible').first();
       await label.waitFor();
       await assertOneLine(label, 'the profile tab label');
-      const labelBox = await boxOf(label);
-      assert.ok(labelBox.left >= 0 && labelBox.right <= viewport.width, 'the profile tab label is inside the window');
+      const box = await boxOf(label);
+      assert.ok(box.left >= 0 && box.right <= viewport.width, 'the profile tab label is inside the window');
       // At the given size the Arabic label is a few points wider than its cell: it ends in an ellipsis.
       assert.ok(
         await label.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 || getComputedStyle(e).textOverflow === 'ellipsis'),
         'the profile tab label is whole or ends in an ellipsis',
       );
-    });
+    },
+  },
+];
+
+for (const lang of LANGS) {
+  for (const viewport of VIEWPORTS) {
+    for (const { row, check } of ROWS) {
+      test(`${lang} ${sizeName(viewport)}: ${row} fit on their lines, cut with an ellipsis, overlapping nothing`, async () => {
+        await longAnswers(lang);
+        const page = await customer(lang, viewport);
+        await check(page, viewport);
+        await still(page, `layout-rows-${row.split(':')[0].replace(/ /g, '-')}-${lang}-${sizeName(viewport)}`);
+      });
+    }
   }
 }
 
