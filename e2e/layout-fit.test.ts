@@ -325,7 +325,10 @@ for (const lang of LANGS) {
       const sheet = shown(page, 'QRModal');
       await sheet.waitFor();
       await page.waitForTimeout(400);
-      assert.ok((await lineCount(shown(page, 'QRCode'))) <= 2, 'the code takes two lines at most');
+      const code = shown(page, 'QRCode');
+      assert.ok((await lineCount(code)) <= 2, 'the code takes two lines at most');
+      assert.ok(await clippedInside(code), 'the code is cut inside its own box');
+      assert.ok(inside(await boxOf(code), await boxOf(sheet)), 'the code stays inside the sheet');
       const button = await boxOf(shown(page, 'QRCopy'));
       assert.ok(button.top >= 0 && button.bottom <= viewport.height, 'the copy button is on screen');
       await still(page, `layout-qr-${lang}-${sizeName(viewport)}`);
