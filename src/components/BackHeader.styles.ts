@@ -20,15 +20,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The title line is 32 to 42 high; the press area reaches past it to at least 44, the layout stays.
   Back: {
     flex: 1,
     flexDirection: 'row-reverse',
     alignItems: 'center',
+    paddingVertical: 6,
+    marginVertical: -6,
   },
   ArabicBack: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 6,
+    marginVertical: -6,
   },
   Arrow: {
     marginHorizontal: 6,

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Cart, Home, LoginIcon, Profile, ServiceTab, Wallet, type PictureProps } from '../assets/svg';
 import type { TranslationKey } from '../localization';
@@ -41,6 +41,7 @@ interface IconProps {
 
 function TabIcon({ tab, focused, arabic, isAuth }: IconProps) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const { icon: Icon, label } = TABS[tab];
   if (!focused) {
     const Shown = tab === 'Profile' && !isAuth ? LoginIcon : Icon;
@@ -50,13 +51,14 @@ function TabIcon({ tab, focused, arabic, isAuth }: IconProps) {
       </View>
     );
   }
-  const nameStyle = arabic ? styles.ArabicName : styles.Name;
+  // The label may take its tab's whole cell, wider than the disc it hangs under, on one line.
+  const nameStyle = [arabic ? styles.ArabicName : styles.Name, { width: width / ARABIC_ORDER.length }];
   return (
     <View style={{ alignItems: 'center' }}>
       <View style={styles.Active}>
         <Icon />
       </View>
-      <Text style={arabic && tab === 'Profile' ? [nameStyle, { marginBottom: -10 }] : nameStyle} testID="TabLabel">
+      <Text style={arabic && tab === 'Profile' ? [nameStyle, { marginBottom: -10 }] : nameStyle} numberOfLines={1} testID="TabLabel">
         {t(label)}
       </Text>
     </View>

@@ -26,8 +26,10 @@ function leftLines() {
     const color = i % 3 === 0 ? C.orange : C.gray;
     body += `<path d="M${r} 0A${r} ${r} 0 0 1 0 ${r}" stroke="${color}" stroke-opacity="${n(opacity)}" stroke-width="${i % 3 === 0 ? 1.6 : 1}"/>`;
   }
-  body += `<path fill="${C.orange}" fill-opacity="0.8" d="${circle(82, 48, 2.4)}"/>`;
-  body += `<path fill="${C.white}" fill-opacity="0.5" d="${sparkle(140, 28, 5)}"/>`;
+  // The dot and the sparkle sit between the arcs at the very edge, in the pages' side margin, where
+  // no greeting or title can run into them.
+  body += `<path fill="${C.orange}" fill-opacity="0.8" d="${circle(7, 93, 2.4)}"/>`;
+  body += `<path fill="${C.white}" fill-opacity="0.5" d="${sparkle(8, 137, 5)}"/>`;
   return { w, h, body };
 }
 

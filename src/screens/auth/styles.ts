@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, twin } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, MIN_TOUCH, touchArea, twin } from '../../theme';
 
 /** The header pictures' heights: the sign pages', and the code and new-password pages'. */
 export const SIGN_PICTURE_HEIGHT = 270;
@@ -14,6 +14,8 @@ const ARABIC_TEXT = { fontFamily: Fonts.RegularArabic, fontSize: 14 };
 const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' };
 const small: TextStyle = { color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 13, textTransform: 'uppercase' };
 const link: TextStyle = { ...small, color: Colors.gray, textDecorationLine: 'underline', textAlign: 'center' };
+// The links and the remember box are drawn 18 to 26 high: their press areas reach 44, the layout stays.
+const pressLine = touchArea(MIN_TOUCH, 18);
 
 export const styles = StyleSheet.create({
   Body: { paddingHorizontal: 15, paddingBottom: 40 },
@@ -38,13 +40,13 @@ export const styles = StyleSheet.create({
     { fontFamily: Fonts.RegularArabic, fontSize: 15, textAlign: 'left' },
   ),
   ...twin('Row', { ...row, marginBottom: 25 }, ARABIC_ROW),
-  ...twin('Remember', { ...row, gap: 8 }, ARABIC_ROW),
+  ...twin('Remember', { ...row, gap: 8, ...pressLine }, ARABIC_ROW),
   Box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, borderColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
   BoxTicked: { backgroundColor: Colors.orange, borderColor: Colors.orange },
   Tick: { color: Colors.primary, fontFamily: Fonts.MainBold, fontSize: 13, lineHeight: 16 },
   ...twin('Small', small, ARABIC_TEXT),
-  ...twin('Link', link, ARABIC_TEXT),
-  ...twin('Guest', { ...link, marginTop: 25 }, ARABIC_TEXT),
+  ...twin('Link', { ...link, ...pressLine } as TextStyle, ARABIC_TEXT),
+  ...twin('Guest', { ...link, ...pressLine, marginTop: 25 + Number(pressLine.marginVertical) } as TextStyle, ARABIC_TEXT),
   Gap: { height: 15 },
   ...twin('Language', { ...row, marginTop: 35, paddingVertical: 10 }, ARABIC_ROW),
   ...twin('LanguageEnd', { ...row, gap: 10 }, ARABIC_ROW),

@@ -51,21 +51,29 @@ export function Card({ item, Title }: CardProps) {
     >
       <Text style={s('CardHeading')}>{Title ?? t('Service')}</Text>
       <View style={s('CardRow')}>
-        <Text style={[s('CardName'), scriptFont(item.name)]}>{item.name}</Text>
-        <Text style={s('CardPrice')} testID="CartCardPrice">
+        <Text style={[s('CardName'), scriptFont(item.name)]} numberOfLines={2} testID="CartCardName">
+          {item.name}
+        </Text>
+        <Text style={s('CardPrice')} numberOfLines={1} testID="CartCardPrice">
           {priceText(item, t)}
         </Text>
       </View>
       <View style={s('CardBottom')}>
         <View style={s('CardFacts')}>
           <Clock width={18} height={18} />
-          <Text style={s('CardFact')}>{durationText(item, t)}</Text>
+          <Text style={[s('CardFact'), styles.CardFactKeep]} numberOfLines={1} testID="CartCardDuration">
+            {durationText(item, t)}
+          </Text>
           <CategoryLogo width={18} height={18} />
-          <Text style={[s('CardFact'), scriptFont(item.category?.name)]}>{item.category?.name}</Text>
+          <Text style={[s('CardFact'), styles.CardFactShrink, scriptFont(item.category?.name)]} numberOfLines={1} testID="CartCardCategory">
+            {item.category?.name}
+          </Text>
         </View>
         {Title === undefined ? (
           <PictureButton
             picture="DeleteAddressButton"
+            width={70}
+            height={30}
             style={[styles.Remove, removing ? styles.Removing : null]}
             // Not disabled: a disabled button would let the press through to the card, which opens the detail.
             onPress={() => void remove()}

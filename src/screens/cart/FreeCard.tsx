@@ -39,7 +39,9 @@ export function FreeCard({ item, selected, setSelected, index }: FreeCardProps) 
       <View style={s('CardRow')}>
         <PrizeIcon width={25} height={25} />
         <View style={s('FreeColumn')}>
-          <Text style={[s('FreeName'), scriptFont(item.service?.name)]}>{item.service?.name}</Text>
+          <Text style={[s('FreeName'), scriptFont(item.service?.name)]} numberOfLines={2}>
+            {item.service?.name}
+          </Text>
           <Text style={s('FreePoints')}>{t('free')}</Text>
         </View>
       </View>

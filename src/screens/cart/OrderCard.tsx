@@ -17,7 +17,7 @@ export interface OrderCardProps {
 function Fact({ icon, text, fromRecord }: { icon: ReactNode; text: string; fromRecord?: boolean }) {
   const s = useTwin(styles);
   return (
-    <View style={s('Fact')}>
+    <View style={s('Fact')} testID={fromRecord ? 'OrderCardCar' : undefined}>
       {icon}
       <Text style={[s('FactText'), fromRecord ? scriptFont(text) : null]} numberOfLines={1}>
         {text}

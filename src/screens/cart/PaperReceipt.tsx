@@ -54,8 +54,12 @@ export function Place({ name, line, lineFromRecord, testID }: PlaceProps) {
     <View style={s('Row')} testID={testID}>
       <Location width={28} height={28} />
       <View style={s('PlaceLines')}>
-        <Text style={[s('Value'), scriptFont(name)]}>{name}</Text>
-        <Text style={[s('Plain'), lineFromRecord ? scriptFont(line) : null]}>{line}</Text>
+        <Text style={[s('Value'), scriptFont(name)]} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={[s('Plain'), lineFromRecord ? scriptFont(line) : null]} numberOfLines={3}>
+          {line}
+        </Text>
       </View>
     </View>
   );

@@ -29,8 +29,12 @@ export function PlaceRow({ name, line, chosen, onPress, testID }: PlaceRowProps)
     >
       <Location width={32} height={32} />
       <View style={s('PlaceLines')}>
-        <Text style={[s('PlaceName'), scriptFont(name)]}>{name}</Text>
-        <Text style={[s('PlaceLine'), scriptFont(line)]}>{line}</Text>
+        <Text style={[s('PlaceName'), scriptFont(name)]} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={[s('PlaceLine'), scriptFont(line)]} numberOfLines={2}>
+          {line}
+        </Text>
       </View>
       <View style={styles.Mark}>{chosen ? <View style={styles.Dot} testID={testID ? `${testID}-dot` : undefined} /> : null}</View>
     </TouchableOpacity>

@@ -73,7 +73,9 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
       </Block>
       {booking.services.map((service) => (
         <Block key={service.id} label={t('Service')}>
-          <Text style={[s('Value'), scriptFont(service.name)]}>{service.name}</Text>
+          <Text style={[s('Value'), scriptFont(service.name)]} numberOfLines={3}>
+            {service.name}
+          </Text>
         </Block>
       ))}
       <BookingPlace booking={booking} />
@@ -110,7 +112,7 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
         </View>
       ) : null}
       <Block label={t('Subtotal')} beside>
-        <Text style={s('Amount')} testID="ReceiptSubtotal">
+        <Text style={s('Amount')} numberOfLines={1} testID="ReceiptSubtotal">
           {egp(rangeText(amounts.subtotal))}
         </Text>
       </Block>
@@ -127,7 +129,7 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
       ) : null}
       <View style={styles.Divider} />
       <Block label={t('totalPayment')} beside>
-        <Text style={s('Total')} testID="ReceiptTotal">
+        <Text style={s('Total')} numberOfLines={1} testID="ReceiptTotal">
           {egp(rangeText(amounts.total))}
         </Text>
       </Block>

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../theme';
+import { Colors, Fonts, touchArea, twin } from '../../theme';
 
 // Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
 // align "right", which the platform (or the web bridge) turns into a left-to-right reading.
@@ -37,10 +37,15 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BoldArabic,
     textAlign: 'left',
   }),
-  ...twin('CardPrice', { ...upper, fontSize: 16, fontFamily: Fonts.MainBold, color: Colors.orange } as TextStyle, arabicFace),
-  ...twin('CardFacts', { ...row, justifyContent: 'flex-start', gap: 6 } as ViewStyle, arabicRow),
+  // A range and its currency stay on one line; the name beside it gives way.
+  ...twin('CardPrice', { ...upper, fontSize: 16, fontFamily: Fonts.MainBold, color: Colors.orange, flexShrink: 0 } as TextStyle, arabicFace),
+  // The facts give way to the remove button: a long category ends in an ellipsis.
+  ...twin('CardFacts', { ...row, justifyContent: 'flex-start', gap: 6, flex: 1, minWidth: 0 } as ViewStyle, arabicRow),
   ...twin('CardFact', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginEnd: 12 } as TextStyle, arabicFace),
-  ...twin('CardBottom', { ...row, justifyContent: 'space-between' } as ViewStyle, arabicRow),
-  Remove: { width: 70, height: 30 },
+  CardFactShrink: { flexShrink: 1 },
+  CardFactKeep: { flexShrink: 0 },
+  ...twin('CardBottom', { ...row, justifyContent: 'space-between', gap: 10 } as ViewStyle, arabicRow),
+  // The picture is 70 by 30; its press area reaches 44 high.
+  Remove: { flexShrink: 0, ...touchArea(70, 30) },
   Removing: { opacity: 0.5 },
 });

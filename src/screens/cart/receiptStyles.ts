@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   ArabicRightLines: { position: 'absolute', top: 0, right: 0, ...mirrored },
 
   Block: { gap: 4 },
-  ...twin('Label', label, arabicLabel),
+  ...twin('Label', { ...label, flexShrink: 1 } as TextStyle, arabicLabel),
   ...twin('Value', value, arabicValue),
   // The plain face whatever the record's script: the zone and country, the slot times.
   ...twin('Plain', { ...value, fontFamily: Fonts.MainMedium, fontSize: 13, color: Colors.gray2 } as TextStyle, { textAlign: 'left' }),
@@ -44,11 +44,13 @@ export const styles = StyleSheet.create({
   ...twin('PlaceLines', { flex: 1, gap: 6, alignItems: 'flex-end' } as ViewStyle, { alignItems: 'flex-start' }),
   // Lists of values end at the far side of their row, as the amounts do.
   ...twin('Lines', { flex: 1, gap: 6, alignItems: 'flex-start' } as ViewStyle, { alignItems: 'flex-end' }),
-  ...twin('Line', { ...row, gap: 6 } as ViewStyle, arabicRow),
+  // No wider than its list, so a long car or slot line ends in an ellipsis inside the paper.
+  ...twin('Line', { ...row, gap: 6, maxWidth: '100%' } as ViewStyle, arabicRow),
   ...twin('LineText', { ...value, fontSize: 13, fontFamily: Fonts.MainMedium, flexShrink: 1 } as TextStyle, arabicLabel),
   Divider: divider,
-  ...twin('Amount', { ...value, color: Colors.orange } as TextStyle, arabicValue),
-  ...twin('Total', { ...value, fontSize: 18, color: Colors.orange } as TextStyle, arabicValue),
+  // An amount or a range keeps its one line with its currency; the label beside it gives way.
+  ...twin('Amount', { ...value, color: Colors.orange, flexShrink: 0 } as TextStyle, arabicValue),
+  ...twin('Total', { ...value, fontSize: 18, color: Colors.orange, flexShrink: 0 } as TextStyle, arabicValue),
 
   // The promo code.
   ...twin('PromoHeading', { ...upper, fontSize: 16, fontFamily: Fonts.MainBold, marginTop: 25, marginBottom: 10, textAlign: 'right' } as TextStyle, {

@@ -58,7 +58,7 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
             picture="DeleteAddressButton"
             width={70}
             height={30}
-            style={removal.busy ? styles.Removing : undefined}
+            style={[styles.CarButton, removal.busy ? styles.Removing : null]}
             onPress={remove}
             testID="CarDetails-delete"
           />
@@ -66,6 +66,7 @@ export function CarDetails({ item, home = false }: CarDetailsProps) {
             picture="EditAddressButton"
             width={70}
             height={30}
+            style={styles.CarButton}
             onPress={() => open('AddCar', { edit: true, item: item as Car })}
             testID="CarDetails-edit"
           />

@@ -94,6 +94,9 @@ export const styles = StyleSheet.create({
   ...twin('Row', { flexDirection: 'row-reverse', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 } as ViewStyle, {
     flexDirection: 'row',
   }),
+  // The delete and edit pictures are 70 by 30; their press areas reach 44 high, upwards over the
+  // card's foot, since the next car's caption begins right below them.
+  CarButton: { paddingTop: 14, marginTop: -14 },
 
   // The loyalty card.
   LoyalityPointsContainer: {

@@ -44,6 +44,7 @@ export function Card({ item }: { item: Address }) {
             picture="EditAddressButton"
             width={70}
             height={30}
+            style={styles.CardButton}
             onPress={() => open('AddAddress', { edit: true, item })}
             testID="AddressCard-edit"
           />
@@ -51,7 +52,7 @@ export function Card({ item }: { item: Address }) {
             picture="DeleteAddressButton"
             width={70}
             height={30}
-            style={removal.busy ? styles.Removing : undefined}
+            style={[styles.CardButton, removal.busy ? styles.Removing : null]}
             onPress={remove}
             testID="AddressCard-delete"
           />

@@ -64,7 +64,9 @@ export function DropDown<V extends FormikValues>(props: DropDownProps<V>) {
                 accessibilityState={{ checked: record.id === ind }}
                 testID={`picker-${Label}-${textOf(record.id)}`}
               >
-                <Text style={[s('Name'), scriptFont(record.name)]}>{textOf(record.name)}</Text>
+                <Text style={[s('Name'), scriptFont(record.name)]} numberOfLines={1}>
+                  {textOf(record.name)}
+                </Text>
                 <View style={styles.Radio}>{record.id === ind ? <View style={styles.Dot} testID="picker-mark" /> : null}</View>
               </TouchableOpacity>
             </View>

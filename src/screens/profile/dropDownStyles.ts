@@ -9,7 +9,7 @@ import { Colors, Fonts } from '../../theme';
 
 const value: TextStyle = { flex: 1, fontSize: 15, color: Colors.white, textTransform: 'uppercase' };
 const row: ViewStyle = { height: 50, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 };
-const name: TextStyle = { fontSize: 15, color: Colors.black, textTransform: 'uppercase' };
+const name: TextStyle = { fontSize: 15, color: Colors.black, textTransform: 'uppercase', flexShrink: 1 };
 const description: TextStyle = {
   height: 120,
   paddingHorizontal: 15,

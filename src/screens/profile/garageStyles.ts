@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, touchArea } from '../../theme';
 
 // The cars and the addresses, their lists and forms. Written for the forced right-to-left layout:
 // English rows run "row-reverse" and English texts align "right", which reads left to right once swapped.
@@ -52,7 +52,10 @@ export const styles = StyleSheet.create({
   CardPlace: { ...cardPlace, flexDirection: 'row-reverse' },
   ArabicCardPlace: { ...cardPlace, flexDirection: 'row' },
   CardTexts: { flex: 1 },
-  CardButtons: { gap: 8 },
+  // Room for each button's 44-high press area without the two overlapping.
+  CardButtons: { gap: 14 },
+  // The edit and delete pictures are 70 by 30.
+  CardButton: touchArea(70, 30),
   Label: { ...label, fontFamily: Fonts.MainBold, fontWeight: '700', textAlign: 'right' },
   ArabicLabel: { ...label, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('700'), textAlign: 'left' },
   AddressText: { ...addressText, fontFamily: Fonts.MainMedium, textAlign: 'right' },

@@ -30,7 +30,9 @@ export function CategoryChip({ item, index, selected, ref }: CategoryChipProps) 
       aria-selected={selected}
       testID={`CategoryChip-${index}`}
     >
-      <Text style={[s('ServicesCardTitle'), scriptFont(item?.name)]}>{chipText(item?.name)}</Text>
+      <Text style={[s('ServicesCardTitle'), scriptFont(item?.name)]} numberOfLines={2} testID="CategoryChipText">
+        {chipText(item?.name)}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -43,7 +43,7 @@ function RecommendCardView({ item }: RecommendCardProps) {
             <Text style={s('Time')}>{` ${item.reviews ?? ''} ${t('Reviews')}`}</Text>
           </View>
         </View>
-        <Text style={s('TotalPrice')} testID="ServicePrice">{`${priceText(item)} ${t('EGP')}`}</Text>
+        <Text style={s('TotalPrice')} numberOfLines={1} testID="ServicePrice">{`${priceText(item)} ${t('EGP')}`}</Text>
       </View>
     </TouchableOpacity>
   );

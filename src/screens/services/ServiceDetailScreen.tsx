@@ -72,7 +72,7 @@ export function ServiceDetailScreen() {
   const header = (
     <>
       <Image source={detail.image ? { uri: detail.image } : undefined} style={styles.Image} contentFit="cover" testID="DetailImage" />
-      <Text style={[s('Title'), scriptFont(detail.name)]} testID="DetailTitle">
+      <Text style={[s('Title'), scriptFont(detail.name)]} numberOfLines={4} testID="DetailTitle">
         {detail.name ?? ''}
       </Text>
       <DetailFacts detail={detail} />

@@ -52,7 +52,7 @@ function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** "150" for a fixed price, "450 - 650" for a range. */
+/** "150" for a fixed price, "450 - 650" for a range; a missing end is left out, never a bare dash. */
 export function priceText(item: Priced): string {
-  return item.type === 'fixed' ? shown(item.price) : `${shown(item.price_from)} - ${shown(item.price_to)}`;
+  return item.type === 'fixed' ? shown(item.price) : [shown(item.price_from), shown(item.price_to)].filter(Boolean).join(' - ');
 }

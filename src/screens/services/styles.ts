@@ -65,9 +65,11 @@ export const styles = StyleSheet.create({
   ArabicServicesCardContainer: chip,
   selectedServicesCardContainer: { ...chip, flexDirection: 'row', backgroundColor: Colors.orange, borderColor: Colors.orange },
   ArabicSelectedServicesCardContainer: { ...chip, backgroundColor: Colors.orange, borderColor: Colors.orange },
-  ServicesCardTitle: { ...upper, fontSize: 16, fontFamily: Fonts.MainMedium, textAlign: 'center', lineHeight: 19 },
+  // Two lines at most (the first word, then the rest), each cut with an ellipsis past the widest chip.
+  ServicesCardTitle: { ...upper, fontSize: 16, fontFamily: Fonts.MainMedium, textAlign: 'center', lineHeight: 19, maxWidth: 220 },
   ArabicServicesCardTitle: {
     ...upper,
+    maxWidth: 220,
     fontSize: 16,
     fontFamily: Fonts.RegularArabic,
     paddingHorizontal: 10,

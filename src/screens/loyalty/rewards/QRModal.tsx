@@ -60,7 +60,7 @@ export function QRModal({ code, onDismiss, onClose }: QRModalProps) {
         testID="QRImage"
       />
       <Text style={s('QrCaption')}>{t('rewardcode')}</Text>
-      <Text style={styles.QrCode} testID="QRCode">
+      <Text style={styles.QrCode} numberOfLines={2} testID="QRCode">
         {shown}
       </Text>
       <CustomButton yellow Title={t('CopyCode')} onPress={() => void copy()} style={styles.QrButton} testID="QRCopy" />

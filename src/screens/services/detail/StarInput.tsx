@@ -1,8 +1,8 @@
 import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 
 import { EmptyStar, Star } from '../../../assets/svg';
-import { useTwin } from '../../../theme';
-import { styles } from './styles';
+import { touchArea, useTwin } from '../../../theme';
+import { STAR_ROW, styles } from './styles';
 
 const STARS = [1, 2, 3, 4, 5];
 const MOST = STARS.length;
@@ -25,6 +25,9 @@ export function starsText(rate: number): string {
  */
 export function StarInput({ rate, onChange, size = 20 }: StarInputProps) {
   const s = useTwin(styles);
+  // Each star's press area is 44 high and as wide as its share of the row, so neighbours never overlap.
+  const pitch = (STAR_ROW - size) / (MOST - 1);
+  const area = touchArea(size, size, pitch);
   const step = (event: AccessibilityActionEvent) => {
     const next = event.nativeEvent.actionName === 'increment' ? rate + 1 : rate - 1;
     if (next >= 1 && next <= MOST) onChange(next);
@@ -50,7 +53,7 @@ export function StarInput({ rate, onChange, size = 20 }: StarInputProps) {
           accessibilityRole="button"
           aria-label={starsText(n)}
           aria-selected={n <= rate}
-          hitSlop={6}
+          style={area}
           testID={`StarInput-${n}`}
         >
           {n <= rate ? <Star fill="#E6A000" width={size} height={size} /> : <EmptyStar width={size} height={size} />}

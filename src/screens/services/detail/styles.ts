@@ -19,6 +19,9 @@ const branchCard: ViewStyle = {
   backgroundColor: Colors.primary1,
 };
 
+/** The star input's row: five stars spread over it, its ends apart. */
+export const STAR_ROW = 130;
+
 export const styles = StyleSheet.create({
   Image: { width: '100%', height: 190, marginTop: 20, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.primary1 },
   Title: { ...upper, fontSize: 24, marginTop: 22, fontFamily: Fonts.MainBold, fontWeight: '700', textAlign: 'right' },
@@ -35,16 +38,12 @@ export const styles = StyleSheet.create({
   ArabicMainDataValue: { ...upper, fontFamily: Fonts.RegularArabic, fontSize: 14, color: Colors.gray2 },
   Value: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', marginTop: 10, fontSize: 40, textAlign: 'right', color: Colors.orange },
   ArabicValue: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', marginTop: 10, fontSize: 37, textAlign: 'left', color: Colors.orange },
-  Value2: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', fontSize: 25, marginTop: 10, color: Colors.orange, textAlign: 'center' },
+  Value2: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', fontSize: 25, marginTop: 10, color: Colors.orange, textAlign: 'right' },
   ArabicValue2: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', fontSize: 25, marginTop: 10, textAlign: 'left', color: Colors.orange },
   Currancy: { fontFamily: Fonts.MainMedium, fontWeight: '500', fontSize: 22 },
   ArabicCurrancy: { fontFamily: Fonts.RegularArabic, fontSize: 20, fontWeight: arabicBoldWeight('900') },
   Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
   ArabicRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
-  // The range: low figure, dash, high figure, reading from the start of the line in each language.
-  PriceRow: { flexDirection: 'row-reverse', alignItems: 'flex-start', justifyContent: 'flex-start', gap: 10 },
-  ArabicPriceRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', gap: 10 },
-  Dash: { ...upper, fontFamily: Fonts.SecMain, fontWeight: '700', fontSize: 25, marginTop: 10, color: Colors.orange },
   Fake: { height: 90 },
   CustomButton: { width: '90%', alignSelf: 'center', marginBottom: 30, marginTop: 10 },
 
@@ -79,8 +78,8 @@ export const styles = StyleSheet.create({
   ArabicRateDataTitle: { ...upper, fontSize: 17, ...arabicBold('700'), textAlign: 'left', marginTop: 25, marginBottom: 5 },
   RateDes: { ...upper, fontWeight: '400', fontFamily: Fonts.MainMedium, fontSize: 13, textAlign: 'right', color: Colors.gray2 },
   ArabicRateDes: { ...upper, fontWeight: '400', fontFamily: Fonts.RegularArabic, fontSize: 12, textAlign: 'left', marginBottom: 5, color: Colors.gray2 },
-  StarsContainer: { width: 130, flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, alignSelf: 'flex-end' },
-  ArabicStarsContainer: { width: 130, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
+  StarsContainer: { width: STAR_ROW, flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, alignSelf: 'flex-end' },
+  ArabicStarsContainer: { width: STAR_ROW, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
   Input: {
     width: '100%',
     height: 60,
