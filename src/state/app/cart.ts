@@ -1,9 +1,9 @@
 import { createAction, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { cartEndpoints as endpoints } from '../../api/endpoints/cart';
+import { VERSIONED_ROUTE, VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import type { ResponseBody } from '../../types/api';
 import type { CartContents, Order, OrderRequest, PromoCodeRequest, PromoResult } from '../../types/models';
-import { VERSIONED_ROUTE, VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeList, storeRecord } from '../cases';
 import { told } from '../toasts';

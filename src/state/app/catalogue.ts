@@ -1,8 +1,8 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { catalogueEndpoints as endpoints } from '../../api/endpoints/catalogue';
-import type { Branch, Category, DetailedService, Service } from '../../types/models';
 import { UNVERSIONED_ROUTE, VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
+import type { Branch, Category, DetailedService, Service } from '../../types/models';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeList, storeRecord } from '../cases';
 import { told } from '../toasts';

@@ -1,8 +1,8 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { garageEndpoints as endpoints } from '../../api/endpoints/garage';
-import type { Address, Car } from '../../types/models';
 import { UNVERSIONED_ROUTE } from '../../api/failureLists';
+import type { Address, Car } from '../../types/models';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeList } from '../cases';
 import { told } from '../toasts';

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import { loyaltyEndpoints as endpoints } from '../../api/endpoints/loyalty';
+import { VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import type { ResponseBody } from '../../types/api';
 import type {
   Offer,
@@ -10,7 +11,6 @@ import type {
   WalletPoints,
   WheelSegment,
 } from '../../types/models';
-import { VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeRecord } from '../cases';
 import { told } from '../toasts';

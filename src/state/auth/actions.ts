@@ -1,9 +1,9 @@
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import { auth as endpoints } from '../../api/endpoints/auth';
+import { UNVERSIONED_ROUTE } from '../../api/failureLists';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { User } from '../../types/models';
-import { UNVERSIONED_ROUTE } from '../../api/failureLists';
 import { apiAction } from '../apiAction';
 import { told } from '../toasts';
 import type { AuthState } from './initialState';

@@ -1,8 +1,8 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { general as endpoints } from '../../api/endpoints/general';
-import type { Area, Country, Faq, Zone } from '../../types/models';
 import { VERSIONED_ROUTE } from '../../api/failureLists';
+import type { Area, Country, Faq, Zone } from '../../types/models';
 import { apiAction } from '../apiAction';
 import { storeList, storeRecord } from '../cases';
 import { told } from '../toasts';
