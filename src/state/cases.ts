@@ -6,7 +6,8 @@ import type { AppState } from './app/initialState';
 
 type Fulfilled<T = unknown> = PayloadAction<ResponseBody<T>>;
 
-export { EMAIL_NOT_VERIFIED, type FailureKind, type Outcome, type OutcomeKind } from '../api/outcome';
+// The outcome kinds, for the screens, which reach the backend only through the state.
+export type { FailureKind, Outcome, OutcomeKind } from '../api/outcome';
 
 /**
  * How a rejected action ended. A rejection is never an answered request: one whose record would
@@ -20,7 +21,7 @@ export function failureOf(payload: ApiResponse | undefined): Failure {
 
 /**
  * No answer came (no connection, a timeout, a lost answer): the backend may or may not have acted.
- * An answer the app dropped on purpose is not one.
+ * An answer the app dropped on purpose is not one. A run's outcome says the same as `kind === 'noAnswer'`.
  */
 export function isNoAnswer(payload: ApiResponse | undefined): boolean {
   return sortResponse(payload).kind === 'noAnswer';
