@@ -1,48 +1,51 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { api } from '../src/api/client';
-import { apiAction, LIST_A, LIST_B, LIST_C, type FailureList } from '../src/state/apiAction';
+import { UNVERSIONED_ROUTE, VERSIONED_ROUTE, VERSIONED_ROUTE_NO_400, type FailureList } from '../src/api/failureLists';
+import { apiAction } from '../src/state/apiAction';
 import { initialState as appInitial } from '../src/state/app/initialState';
-import { registerForcedUpdate, rejected, storeList, successToast } from '../src/state/cases';
+import { registerForcedUpdate, storeList } from '../src/state/cases';
+import { toastListener, told } from '../src/state/toasts';
 import { backendForFile } from './harness/backend';
 import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
 
-function harness(failures: FailureList, rule: 'plain' | 'forcedUpdate' | 'none') {
+// An action whose refusals are told (with a success toast), or one that tells nothing itself.
+function harness(failures: FailureList, rule: 'told' | 'none') {
   const action = apiAction('test/load', () => api.get('thing'), failures);
   const slice = createSlice({
     name: 'app',
     initialState: appInitial,
     reducers: {},
     extraReducers: (builder) => {
-      builder.addCase(action.fulfilled, (state, a) => {
-        storeList<typeof state, 'cars'>('cars')(state, a);
-        successToast('Loaded')();
-      });
-      builder.addCase(action.rejected, rejected[rule]);
+      builder.addCase(action.fulfilled, storeList<typeof appInitial, 'cars'>('cars'));
       registerForcedUpdate(builder);
     },
   });
-  const store = configureStore({ reducer: { app: slice.reducer } });
+  const shown = rule === 'told' ? [told(action, 'Loaded')] : [];
+  const store = configureStore({
+    reducer: { app: slice.reducer },
+    middleware: (getDefault) => getDefault().prepend(toastListener(shown)),
+  });
   return { store, run: () => store.dispatch(action()) };
 }
 
 describe('fulfil and reject', () => {
   test.each([
     // list, status, fulfils
-    ['A', LIST_A, 200, true],
-    ['A', LIST_A, 201, true],
-    ['A', LIST_A, 400, false],
-    ['A', LIST_A, 444, false],
-    ['A', LIST_A, 503, false],
-    ['B', LIST_B, 444, false],
-    ['C', LIST_C, 400, false],
-    ['C', LIST_C, 302, false],
-    ['C', LIST_C, 299, true],
+    ['unversioned', UNVERSIONED_ROUTE, 200, true],
+    ['unversioned', UNVERSIONED_ROUTE, 201, true],
+    ['unversioned', UNVERSIONED_ROUTE, 400, false],
+    ['unversioned', UNVERSIONED_ROUTE, 444, false],
+    ['unversioned', UNVERSIONED_ROUTE, 503, false],
+    ['versioned', VERSIONED_ROUTE, 444, false],
+    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 400, false],
+    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 302, false],
+    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 299, true],
   ])('list %s, status %p: fulfils %p', async (_name, list, status, fulfils) => {
     await backend.script({ method: 'GET', path: 'thing', status, body: { data: [{ id: 1 }], message: 'm' } });
-    const { store, run } = harness(list, 'plain');
+    const { store, run } = harness(list, 'told');
     const final = await run();
     expect(final.type).toBe(fulfils ? 'test/load/fulfilled' : 'test/load/rejected');
     if (!fulfils) expect(final.payload).toEqual({ status, data: { data: [{ id: 1 }], message: 'm' } });
@@ -55,7 +58,7 @@ describe('fulfil and reject', () => {
     ['a JSON text', '"ok"'],
   ])('a 200 with %s is no success: it rejects as an answer without a body', async (_name, page) => {
     await backend.script({ method: 'GET', path: 'thing', status: 200, body: page });
-    const { store, run } = harness(LIST_A, 'plain');
+    const { store, run } = harness(UNVERSIONED_ROUTE, 'told');
     const final = await run();
     expect(final).toMatchObject({ type: 'test/load/rejected', payload: { status: 200, data: undefined } });
     expect(toasts.list()).toEqual([]);
@@ -64,7 +67,7 @@ describe('fulfil and reject', () => {
 
   test('a 200 without a list keeps the current list', async () => {
     await backend.script({ method: 'GET', path: 'thing', status: 200, body: { message: 'nothing' } });
-    const { store, run } = harness(LIST_A, 'plain');
+    const { store, run } = harness(UNVERSIONED_ROUTE, 'told');
     await run();
     expect(store.getState().app.cars).toEqual([]);
   });
@@ -75,20 +78,18 @@ describe('rejected rules', () => {
   const links = { apple: 'https://apps.example/ios', google: 'https://apps.example/android' };
   test.each([
     // rule, status, body, toast, updated
-    ['plain', 400, { message: 'Bad request' }, [['error', 'Bad request']], false],
-    ['plain', 422, validation, [['error', 'The email field is required.']], false],
+    ['told', 400, { message: 'Bad request' }, [['error', 'Bad request']], false],
+    ['told', 422, validation, [['error', 'The email field is required.']], false],
     // Every rule hands a 444 to the update page, unless it is told as a validation error.
-    ['plain', 444, links, [], true],
-    ['plain', 444, validation, [['error', 'The email field is required.']], false],
+    ['told', 444, links, [], true],
+    ['told', 444, validation, [['error', 'The email field is required.']], false],
     ['none', 444, links, [], true],
-    ['forcedUpdate', 444, links, [], true],
-    ['forcedUpdate', 444, validation, [['error', 'The email field is required.']], false],
-    ['forcedUpdate', 500, { message: 'Server error' }, [['error', 'Server error']], false],
-    ['forcedUpdate', 500, { message: '' }, [], false],
+    ['told', 500, { message: 'Server error' }, [['error', 'Server error']], false],
+    ['told', 500, { message: '' }, [], false],
     ['none', 400, { message: 'Bad request' }, [], false],
   ] as const)('%s, status %p', async (rule, status, body, expectedToasts, updated) => {
     await backend.script({ method: 'GET', path: 'thing', status, body });
-    const { store, run } = harness(LIST_C, rule);
+    const { store, run } = harness(VERSIONED_ROUTE_NO_400, rule);
     await run();
     expect(toasts.list()).toEqual(expectedToasts);
     expect(store.getState().app.updated).toBe(updated);
@@ -102,19 +103,19 @@ describe('rejected rules', () => {
     ['blank entries before the first text', { email: [], name: ['', '  '], code: [['The code has expired.']] }, 'The code has expired.'],
   ])('a validation error holding %s shows its first message', async (_name, error, shown) => {
     await backend.script({ method: 'GET', path: 'thing', status: 422, body: { message: 'Validation error.', error } });
-    await harness(LIST_A, 'plain').run();
+    await harness(UNVERSIONED_ROUTE, 'told').run();
     expect(toasts.list()).toEqual([['error', shown]]);
   });
 
   test('a validation error holding no text shows nothing', async () => {
     await backend.script({ method: 'GET', path: 'thing', status: 422, body: { message: 'Validation error.', error: { email: [] } } });
-    await harness(LIST_A, 'plain').run();
+    await harness(UNVERSIONED_ROUTE, 'told').run();
     expect(toasts.list()).toEqual([]);
   });
 
-  test.each(['plain', 'forcedUpdate', 'none'] as const)('%s: no answer rejects silently', async (rule) => {
+  test.each(['told', 'none'] as const)('%s: no answer rejects silently', async (rule) => {
     await backend.script({ method: 'GET', path: 'thing', drop: true });
-    const { store, run } = harness(LIST_C, rule);
+    const { store, run } = harness(VERSIONED_ROUTE_NO_400, rule);
     const final = await run();
     expect(final.type).toBe('test/load/rejected');
     expect(final.payload).toEqual({});
@@ -124,7 +125,7 @@ describe('rejected rules', () => {
 
   test('success toast on a fulfilled load', async () => {
     await backend.script({ method: 'GET', path: 'thing', status: 200, body: { data: [] } });
-    await harness(LIST_A, 'plain').run();
+    await harness(UNVERSIONED_ROUTE, 'told').run();
     expect(toasts.list()).toEqual([['success', 'Loaded']]);
   });
 });

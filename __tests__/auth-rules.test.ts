@@ -4,7 +4,6 @@ import {
   confirmRequest,
   counterText,
   DEFAULT_COUNTRY,
-  isUnverified,
   loginRequest,
   registerRequest,
   sentEmail,
@@ -107,15 +106,4 @@ test.each([
   ['Not', 'ActivateAccount'],
 ] as const)('the code button on the %s road reads %s', (type, key) => {
   expect(codeButtonKey(type)).toBe(key);
-});
-
-test.each([
-  ['the unverified refusal', { status: 403, data: { data: null, message: 'Email not verified.' } }, true],
-  ['another refusal', { status: 401, data: { message: 'These credentials do not match our records.' } }, false],
-  ['a validation refusal naming the words in its error', { status: 422, data: { message: 'Validation error.', error: 'Email not verified.' } }, false],
-  ['the words with another letter case', { status: 403, data: { message: 'email not verified.' } }, false],
-  ['no answer', {}, false],
-  ['nothing', undefined, false],
-])('%s leads to the code: %p', (_name, refusal, unverified) => {
-  expect(isUnverified(refusal)).toBe(unverified);
 });

@@ -1,7 +1,7 @@
 import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText } from '../state/cases';
+import { failureOf, rejectionText, type FailureKind } from '../state/cases';
 import { useAppDispatch } from '../state/hooks';
 import type { ApiResponse, ResponseBody } from '../types/api';
 
@@ -20,10 +20,14 @@ export type DataOf<A> = FulfilledArgs<A>[0] extends ResponseBody<infer Data> ? D
 // The thunk's call signature narrowed to one argument, which a generic `Arg` cannot pick by itself.
 type Creator<Arg, Data> = (arg: Arg) => AsyncThunkAction<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
 
-/** How a run ended: the answer's body, or the error text its toast shows (none when no answer came). */
+/**
+ * How a run ended: answered with the answer's body, or one of the failure kinds (`noAnswer`,
+ * `refused`, `validation`, `outdated`, `unverified`, `unauthenticated`, `dropped`) with the error
+ * text its toast shows (none when no answer came) and the response record it rejected with.
+ */
 export type RunOutcome<Data> =
-  | { ok: true; body: ResponseBody<Data> }
-  | { ok: false; error: string | undefined; response: ApiResponse | undefined };
+  | { ok: true; kind: 'answered'; body: ResponseBody<Data> }
+  | { ok: false; kind: FailureKind; error: string | undefined; response: ApiResponse | undefined };
 
 export interface Run<Arg, Data> {
   /**
@@ -39,9 +43,9 @@ export interface Run<Arg, Data> {
 
 /** The outcome of a finished action of the app, read without casts. */
 export function outcomeOf<Data>(final: { type: string; payload?: unknown }): RunOutcome<Data> {
-  if (final.type.endsWith('/fulfilled')) return { ok: true, body: (final.payload ?? {}) as ResponseBody<Data> };
+  if (final.type.endsWith('/fulfilled')) return { ok: true, kind: 'answered', body: (final.payload ?? {}) as ResponseBody<Data> };
   const response = final.payload as ApiResponse | undefined;
-  return { ok: false, error: errorText(response), response };
+  return { ok: false, kind: failureOf(response).kind, error: rejectionText(response), response };
 }
 
 /**

@@ -1,30 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import type { FailureList } from '../api/failureLists';
+import { sortResponse } from '../api/outcome';
 import { readToken, writeToken } from '../api/tokenStore';
 import { lastWrittenToken, tokenWriteCount } from '../api/tokenWrites';
 import type { ApiResponse, ResponseBody } from '../types/api';
 import { signOut } from './session';
-
-// The statuses each action's backend route is known to answer with on failure.
-// Only a 2xx answer fulfils; the lists document the contract.
-export const LIST_A = [400, 401, 403, 404, 422, 500, 503] as const;
-export const LIST_B = [400, 401, 403, 404, 422, 444, 500, 503] as const;
-export const LIST_C = [401, 403, 404, 422, 444, 500, 503] as const;
-
-export type FailureList = readonly number[];
-
-/**
- * A 2xx answer with a JSON body. A 2xx page that is not JSON (a gateway's or a captive portal's)
- * comes without a body and is no success.
- */
-export function isSuccess(response: ApiResponse): boolean {
-  return (
-    typeof response.status === 'number' &&
-    response.status >= 200 &&
-    response.status < 300 &&
-    response.data !== undefined
-  );
-}
 
 interface Options<Body> {
   /**
@@ -60,21 +41,13 @@ function stillStored(mark: TokenMark): boolean {
  */
 export const CUSTOMER = { sameToken: true } as const;
 
-/** What the backend answers for a token it no longer accepts (expired, or its account deleted). */
-export const DEAD_TOKEN = 'Unauthenticated.';
-
-/** A refused token, as opposed to a refused password or code, which come with their own texts. */
-function isDeadToken(response: ApiResponse): boolean {
-  return response.status === 401 && response.data?.message === DEAD_TOKEN;
-}
-
 /** What a dropped answer rejects with: it shows nothing and changes nothing. */
 const DROPPED: ApiResponse = { dropped: true };
 
 /**
- * One asynchronous action over one endpoint function. It fulfils with the
- * body of a 2xx answer and rejects with the whole response record otherwise,
- * including when no answer came.
+ * One asynchronous action over one endpoint function. It fulfils with the body of an answered
+ * request (`sortResponse`) and rejects with the whole response record otherwise, including when
+ * no answer came.
  */
 export function apiAction<Arg = void, Data = unknown>(
   type: string,
@@ -89,11 +62,13 @@ export function apiAction<Arg = void, Data = unknown>(
       const current = () => !options.sameToken || stillStored(mark);
       const response = await endpoint(arg);
       if (!current()) return rejectWithValue(DROPPED);
+      const outcome = sortResponse<Data>(response as ApiResponse<Data>);
       // The session the request went out with is over: sign out once, here; every other answer
       // still out for that token is dropped when it comes, as the token is no longer the stored one.
-      if (isDeadToken(response) && mark.token !== '' && stillStored(mark)) void signOut(dispatch);
-      if (!isSuccess(response)) return rejectWithValue(response);
-      const body = response.data as ResponseBody<Data>;
+      // A refused password or code comes with its own text and ends nothing.
+      if (outcome.kind === 'unauthenticated' && mark.token !== '' && stillStored(mark)) void signOut(dispatch);
+      if (outcome.kind !== 'answered') return rejectWithValue(response);
+      const body = outcome.body;
       const token = options.tokenOf?.(body);
       if (token !== undefined && token !== '') {
         const written = writeToken(token);

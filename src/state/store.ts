@@ -2,13 +2,17 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { initApiClient } from '../api/client';
+import { appToasts } from './app/actions';
 import { slice as appSlice } from './app/slice';
+import { authToasts } from './auth/actions';
 import { slice as authSlice } from './auth/slice';
 import { EntityKeys } from './entityKeys';
+import { generalToasts } from './general/actions';
 import { slice as generalSlice } from './general/slice';
 import { slice as langSlice } from './lang/slice';
 import { persistConfig } from './persistence';
 import type { RootState } from './rootState';
+import { toastListener } from './toasts';
 
 initApiClient();
 
@@ -27,8 +31,12 @@ interface StoreOptions {
 function build(options: StoreOptions) {
   const store = configureStore({
     reducer: persistReducer<RootState>(persistConfig(options.persistTimeout), rootReducer),
-    // Only the thunk middleware.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The thunk middleware, and the listener that raises the slices' toasts once their reducers
+    // have computed the state.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        toastListener([...authToasts, ...appToasts, ...generalToasts]),
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor };

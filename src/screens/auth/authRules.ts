@@ -1,7 +1,6 @@
 import type { CountryChoice } from '../../components';
 import { cleanText, type LoginValues, type RegisterValues, type ResetValues } from '../../forms';
 import type { AuthStackParamList } from '../../navigation/types';
-import type { ApiResponse } from '../../types/api';
 import type {
   ConfirmPasswordRequest,
   ForgetPasswordRequest,
@@ -14,9 +13,6 @@ import type {
 
 /** Sign-in sends this while no push token was read; sign-up and the new password send the empty text. */
 export const SIGN_IN_WITHOUT_PUSH_TOKEN = 'dsd';
-
-/** The sign-in refusal that leads to the account code. */
-export const EMAIL_NOT_VERIFIED = 'Email not verified.';
 
 /** The sign-up form's country until the picker chooses another. */
 export const DEFAULT_COUNTRY: CountryChoice = { country_cc2: 'EG', country_code: '20' };
@@ -81,9 +77,4 @@ export function codeButtonKey(type: CodeType): 'Next' | 'ActivateAccount' {
 /** The resend counter: " 0:59 " down to " 0:1 ", nothing once the countdown is over. */
 export function counterText(seconds: number): string {
   return seconds > 0 ? ` 0:${seconds} ` : '';
-}
-
-/** A refused sign-in whose answer says the e-mail still waits for its code. */
-export function isUnverified(refusal: ApiResponse | undefined): boolean {
-  return refusal?.data?.message === EMAIL_NOT_VERIFIED;
 }

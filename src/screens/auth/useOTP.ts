@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useRun } from '../../components/useRun';
-import { doResetPassword, doVerifyOTP, RESET_CODE_VERIFIED } from '../../state/auth/actions';
+import { doResetPassword, doVerifyOTP, isResetAnswer } from '../../state/auth/actions';
 import { chnageIsSignedUp, chnageReseted } from '../../state/auth/slice';
 import { useAppDispatch } from '../../state/hooks';
 import { readDeviceId } from '../../utils/deviceId';
@@ -28,7 +28,7 @@ export function useOTP(type: CodeType, email: string) {
   const ActiveAccount = async () => {
     const done = await verify.run(verifyRequest(type, email, code, deviceId));
     // A verified account code has signed the customer in; the root stack takes over from here.
-    if (done?.ok && done.body.message === RESET_CODE_VERIFIED) nav.navigate('ResetPassword', { email });
+    if (done?.ok && isResetAnswer(done.body)) nav.navigate('ResetPassword', { email });
   };
 
   const ResendOTP = () => {

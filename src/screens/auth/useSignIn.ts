@@ -7,7 +7,7 @@ import { chnageOnBoarding } from '../../state/auth/slice';
 import { useAppDispatch } from '../../state/hooks';
 import { readPushToken } from '../../utils/push';
 import { useAuthNav, useReadOnShow } from './authNav';
-import { codeRequest, isUnverified, loginRequest } from './authRules';
+import { codeRequest, loginRequest } from './authRules';
 
 /** The sign-in form: its values, the remember-me mark, and the road to the code for an unverified e-mail. */
 export function useSignIn() {
@@ -30,7 +30,7 @@ export function useSignIn() {
     request: (values) => loginRequest(values, pushToken),
     // A success needs nothing here: the root stack drops the auth pages by itself.
     onDone: (outcome, { values }) => {
-      if (outcome.ok || !isUnverified(outcome.response)) return;
+      if (outcome.kind !== 'unverified') return;
       const typed = values.email;
       void askCode.run(codeRequest(typed)).then((sent) => {
         // Only this form's own code request moves it on, never a flag another page set.

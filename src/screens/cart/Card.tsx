@@ -5,7 +5,6 @@ import { CategoryLogo, Clock } from '../../assets/svg';
 import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
-import { isNoAnswer } from '../../state/cases';
 import { useTwin } from '../../theme';
 import type { CartItem } from '../../types/models';
 import { showToast } from '../../utils/toast';
@@ -30,7 +29,7 @@ function useRemove(id: number) {
     // The reload follows whatever the removal's answer: the card shows what the backend kept.
     const outcome = await removal.run(id);
     if (!outcome) return;
-    if (!outcome.ok && isNoAnswer(outcome.response)) showToast('error', t('NoAnswer'));
+    if (outcome.kind === 'noAnswer') showToast('error', t('NoAnswer'));
     await reload.run();
   };
   return { removing, remove };

@@ -7,7 +7,6 @@ import { Win } from '../../assets/animations';
 import { CustomButton, Picture, useFirstLoad, useRun } from '../../components';
 import { Animation } from '../../components/animation';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
-import { isNoAnswer } from '../../state/cases';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -77,7 +76,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
       // A refused spin turns nothing and announces no prize. The day's spin may be used already
       // (on another device, say), or a lost answer may hide a spin that went through: the reload
       // then brings the day's prize in place of a "Spin" that could only be refused again.
-      showToast('error', isNoAnswer(result.response) ? t('NoAnswer') : (result.error ?? SPIN_FAILED));
+      showToast('error', result.kind === 'noAnswer' ? t('NoAnswer') : (result.error ?? SPIN_FAILED));
       void reloading.run();
       return;
     }
@@ -99,7 +98,7 @@ export function SpinHome({ setIsVisable }: SpinHomeProps) {
     const result = await reloading.run();
     if (!result) return;
     if (result.ok) setClaimed(true);
-    else if (isNoAnswer(result.response)) showToast('error', t('NoAnswer'));
+    else if (result.kind === 'noAnswer') showToast('error', t('NoAnswer'));
   };
 
   const press = () => {

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { useFirstLoad, useRun } from '../../components';
 import { doGetAllRewards, doRedeemReward } from '../../state/app/loyalty';
 import { doGetMyProfile } from '../../state/auth/actions';
-import { isNoAnswer } from '../../state/cases';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootState';
 import type { Reward } from '../../types/models';
@@ -81,7 +80,7 @@ export function useRewards(): RewardsView {
     redeeming.current = true;
     const before = codesOf(store.getState().app.rewards);
     const result = await run({ reward_id: chosen.id });
-    if (result && !result.ok && isNoAnswer(result.response)) {
+    if (result?.kind === 'noAnswer') {
       // The backend may have spent the points: find out before anything can be pressed again,
       // and show the code it issued rather than offer the reward a second time.
       showToast('error', t('NoAnswer'));

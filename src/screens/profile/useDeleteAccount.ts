@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { outcomeOf } from '../../components';
 import { doDeleteAccount, doGetMyProfile } from '../../state/auth/actions';
-import { isNoAnswer } from '../../state/cases';
 import { useAppDispatch } from '../../state/hooks';
 import { sayNoAnswer } from '../../state/app/garageSave';
 import { signOut } from './signOut';
@@ -35,9 +35,9 @@ export function useDeleteAccount() {
     if (pending) return;
     setBusy(true);
     const run = (async () => {
-      const final = await dispatch(doDeleteAccount());
-      if (doDeleteAccount.fulfilled.match(final)) await signOut(dispatch);
-      else if (isNoAnswer(final.payload)) {
+      const outcome = outcomeOf(await dispatch(doDeleteAccount()));
+      if (outcome.ok) await signOut(dispatch);
+      else if (outcome.kind === 'noAnswer') {
         // The account may be gone: the profile's answer tells, and a dead session ends there.
         sayNoAnswer();
         await dispatch(doGetMyProfile());

@@ -1,10 +1,10 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { cartActions, registerCartCases } from './cart';
-import { catalogueActions, registerCatalogueCases } from './catalogue';
-import { garageActions, registerGarageCases } from './garage';
+import { cartActions, cartToasts, registerCartCases } from './cart';
+import { catalogueActions, catalogueToasts, registerCatalogueCases } from './catalogue';
+import { garageActions, garageToasts, registerGarageCases } from './garage';
 import type { AppState } from './initialState';
-import { loyaltyActions, registerLoyaltyCases } from './loyalty';
+import { loyaltyActions, loyaltyToasts, registerLoyaltyCases } from './loyalty';
 
 // The record of the app slice's asynchronous actions, one module per area.
 export const appActions = {
@@ -13,6 +13,9 @@ export const appActions = {
   ...cartActions,
   ...loyaltyActions,
 };
+
+/** What the app slice's actions show. */
+export const appToasts = [...catalogueToasts, ...garageToasts, ...cartToasts, ...loyaltyToasts];
 
 export function registerAppCases(builder: ActionReducerMapBuilder<AppState>): void {
   registerCatalogueCases(builder);

@@ -1,25 +1,27 @@
 import { createAction, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { cartEndpoints as endpoints } from '../../api/endpoints/cart';
+import { VERSIONED_ROUTE, VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import type { ResponseBody } from '../../types/api';
 import type { CartContents, Order, OrderRequest, PromoCodeRequest, PromoResult } from '../../types/models';
-import { apiAction, CUSTOMER, LIST_B, LIST_C } from '../apiAction';
-import { rejected, storeList, storeRecord } from '../cases';
-import { savedFlag } from './garage';
+import { apiAction, CUSTOMER } from '../apiAction';
+import { storeList, storeRecord } from '../cases';
+import { told } from '../toasts';
+import { raiseAdded } from './garage';
 import type { AppState } from './initialState';
 
-export const doGetCart = apiAction<void, CartContents>('app/cart', endpoints.cart, LIST_B, CUSTOMER);
-export const doAddToCart = apiAction('app/addCart', endpoints.addToCart, LIST_B, CUSTOMER);
-export const doRemoveFromCart = apiAction('app/removeFromCart', endpoints.removeFromCart, LIST_B, CUSTOMER);
+export const doGetCart = apiAction<void, CartContents>('app/cart', endpoints.cart, VERSIONED_ROUTE, CUSTOMER);
+export const doAddToCart = apiAction('app/addCart', endpoints.addToCart, VERSIONED_ROUTE, CUSTOMER);
+export const doRemoveFromCart = apiAction('app/removeFromCart', endpoints.removeFromCart, VERSIONED_ROUTE, CUSTOMER);
 export const doApplyPromoCode = apiAction<PromoCodeRequest, PromoResult>(
   'app/ApplyPromoCode',
   endpoints.applypromo,
-  LIST_C, CUSTOMER);
+  VERSIONED_ROUTE_NO_400, CUSTOMER);
 export const doAddToOrder = apiAction<OrderRequest, Order>(
   'app/addOrder',
   endpoints.addOrder,
-  LIST_C, CUSTOMER);
-export const doGetOrders = apiAction<void, Order[]>('app/Orders', endpoints.Orders, LIST_C, CUSTOMER);
+  VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doGetOrders = apiAction<void, Order[]>('app/Orders', endpoints.Orders, VERSIONED_ROUTE_NO_400, CUSTOMER);
 
 /** An order write begins (the press) or ends (its answer, or what was found out after none came). */
 export const orderSending = createAction<boolean>('app/orderSending');
@@ -63,7 +65,6 @@ function placed(state: AppState, order: unknown): void {
   state.ordering.placed = isRecord(order) ? order : null;
 }
 
-// Removing an entry has no cases: its caller reads the completion.
 export function registerCartCases(builder: ActionReducerMapBuilder<AppState>): void {
   builder.addCase(orderSending, (state, action) => {
     state.ordering.sending = action.payload;
@@ -74,12 +75,17 @@ export function registerCartCases(builder: ActionReducerMapBuilder<AppState>): v
   builder.addCase(orderFound, (state, action) => placed(state, action.payload));
   builder.addCase(doAddToOrder.fulfilled, (state, action) => placed(state, action.payload?.data));
   builder.addCase(doGetCart.fulfilled, storeCart);
-  builder.addCase(doGetCart.rejected, rejected.plain);
-  builder.addCase(doAddToCart.fulfilled, savedFlag('Service added to cart successfully'));
-  builder.addCase(doAddToCart.rejected, rejected.forcedUpdate);
+  builder.addCase(doAddToCart.fulfilled, raiseAdded);
   builder.addCase(doApplyPromoCode.fulfilled, storeRecord<AppState, 'PromoValue'>('PromoValue'));
-  builder.addCase(doApplyPromoCode.rejected, rejected.forcedUpdate);
-  builder.addCase(doAddToOrder.rejected, rejected.forcedUpdate);
   builder.addCase(doGetOrders.fulfilled, storeList<AppState, 'orders'>('orders'));
-  builder.addCase(doGetOrders.rejected, rejected.forcedUpdate);
 }
+
+// Removing an entry shows nothing: its caller reads the completion. A placed order's success is
+// the receipt's to tell (`placeOrder`), once it knows the order went through.
+export const cartToasts = [
+  told(doGetCart),
+  told(doAddToCart, 'Service added to cart successfully'),
+  told(doApplyPromoCode),
+  told(doAddToOrder),
+  told(doGetOrders),
+];

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import { loyaltyEndpoints as endpoints } from '../../api/endpoints/loyalty';
+import { VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
 import type { ResponseBody } from '../../types/api';
 import type {
   Offer,
@@ -10,19 +11,19 @@ import type {
   WalletPoints,
   WheelSegment,
 } from '../../types/models';
-import { showToast } from '../../utils/toast';
-import { apiAction, CUSTOMER, LIST_C } from '../apiAction';
-import { rejected, storeRecord } from '../cases';
+import { apiAction, CUSTOMER } from '../apiAction';
+import { storeRecord } from '../cases';
+import { told } from '../toasts';
 import type { AppState } from './initialState';
 
 type WheelData = WheelSegment[] | { points: number };
 
-export const doGetAllRewards = apiAction<void, RewardCatalog>('app/rewards', endpoints.rewards, LIST_C, CUSTOMER);
-export const doRedeemReward = apiAction<RedeemRewardRequest>('app/redeemReward', endpoints.getReward, LIST_C, CUSTOMER);
-export const doSpinWheel = apiAction<void, SpinResult>('app/spinWheel', endpoints.spinWheel, LIST_C, CUSTOMER);
-export const doGetwheelNum = apiAction<void, WheelData>('app/getWheelNum', endpoints.wheelNum, LIST_C, CUSTOMER);
-export const doGetWallet = apiAction<void, WalletPoints>('app/wallet', endpoints.wallet, LIST_C, CUSTOMER);
-export const doGetAllOffers = apiAction<void, Offer[]>('app/offers', endpoints.offers, LIST_C, CUSTOMER);
+export const doGetAllRewards = apiAction<void, RewardCatalog>('app/rewards', endpoints.rewards, VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doRedeemReward = apiAction<RedeemRewardRequest>('app/redeemReward', endpoints.getReward, VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doSpinWheel = apiAction<void, SpinResult>('app/spinWheel', endpoints.spinWheel, VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doGetwheelNum = apiAction<void, WheelData>('app/getWheelNum', endpoints.wheelNum, VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doGetWallet = apiAction<void, WalletPoints>('app/wallet', endpoints.wallet, VERSIONED_ROUTE_NO_400, CUSTOMER);
+export const doGetAllOffers = apiAction<void, Offer[]>('app/offers', endpoints.offers, VERSIONED_ROUTE_NO_400, CUSTOMER);
 
 export const loyaltyActions = {
   doGetAllRewards,
@@ -55,13 +56,16 @@ function storeOffers(state: AppState, action: PayloadAction<unknown>): void {
 // The spin has no cases: the wheel reads the completion itself.
 export function registerLoyaltyCases(builder: ActionReducerMapBuilder<AppState>): void {
   builder.addCase(doGetAllRewards.fulfilled, storeRecord<AppState, 'rewards'>('rewards'));
-  builder.addCase(doGetAllRewards.rejected, rejected.forcedUpdate);
-  builder.addCase(doRedeemReward.fulfilled, () => showToast('success', 'Reward claimed successfully'));
-  builder.addCase(doRedeemReward.rejected, rejected.forcedUpdate);
   builder.addCase(doGetwheelNum.fulfilled, storeWheel);
-  builder.addCase(doGetwheelNum.rejected, rejected.forcedUpdate);
   builder.addCase(doGetWallet.fulfilled, storeRecord<AppState, 'points'>('points'));
-  builder.addCase(doGetWallet.rejected, rejected.forcedUpdate);
   builder.addCase(doGetAllOffers.fulfilled, storeOffers);
-  builder.addCase(doGetAllOffers.rejected, rejected.forcedUpdate);
 }
+
+// The spin shows nothing: the wheel tells its own.
+export const loyaltyToasts = [
+  told(doGetAllRewards),
+  told(doRedeemReward, 'Reward claimed successfully'),
+  told(doGetwheelNum),
+  told(doGetWallet),
+  told(doGetAllOffers),
+];

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Order, OrderRequest } from '../../types/models';
 import { showToast } from '../../utils/toast';
-import { isNoAnswer } from '../cases';
+import { failureOf, type FailureKind } from '../cases';
 import type { RootState } from '../rootState';
 import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUnsure } from './cart';
 
@@ -14,8 +14,8 @@ import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUn
  */
 export type PlaceResult = 'placed' | 'refused' | 'notPlaced' | 'unknown' | 'busy';
 
-/** Refusals after which nothing is reloaded: the session has ended, or the app is outdated. */
-const SETTLED = [401, 444];
+/** Refusals after which nothing is asked: the session has ended, or the app is outdated. */
+const SETTLED: readonly FailureKind[] = ['dropped', 'unauthenticated', 'outdated'];
 
 type Thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
@@ -77,11 +77,12 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
         void dispatch(doGetCart());
         return 'placed';
       }
-      if (!isNoAnswer(final.payload)) {
+      const failure = failureOf(final.payload).kind;
+      if (failure !== 'noAnswer') {
         // A browser resends a request whose connection closed unanswered; when the first one was
         // placed, the resent one is refused. The emptied cart tells, and the order is shown. Not
         // after an ended session or an outdated app, where nothing more is asked.
-        if (final.payload?.dropped || SETTLED.includes(Number(final.payload?.status))) return 'refused';
+        if (SETTLED.includes(failure)) return 'refused';
         return (await dispatch(findOut(known))) === 'placed' ? 'placed' : 'refused';
       }
       onNoAnswer();

@@ -1,10 +1,11 @@
 import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
 import { auth as endpoints } from '../../api/endpoints/auth';
+import { UNVERSIONED_ROUTE } from '../../api/failureLists';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { User } from '../../types/models';
-import { apiAction, LIST_A } from '../apiAction';
-import { rejected, successToast } from '../cases';
+import { apiAction } from '../apiAction';
+import { told } from '../toasts';
 import type { AuthState } from './initialState';
 
 /** The answer to a verified password-reset code: no sign-in yet. */
@@ -23,7 +24,8 @@ function tokenOf(body: UserAnswer): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
-function isResetAnswer(body: ResponseBody<unknown> | undefined): boolean {
+/** A verified password-reset code's answer, as opposed to a verified account code's sign-in. */
+export function isResetAnswer(body: ResponseBody<unknown> | undefined): boolean {
   return body?.message === RESET_CODE_VERIFIED;
 }
 
@@ -49,7 +51,7 @@ function signIn(state: AuthState, action: PayloadAction<UserAnswer>): void {
 }
 
 /**
- * Every account action: list A, and its answer kept only while the token it was sent with is still
+ * Every account action: a route without a version check, and its answer kept only while the token it was sent with is still
  * the stored one, so nothing that arrives after a sign-out writes the token or the customer back.
  */
 function authAction<Arg = void, Data = unknown>(
@@ -57,7 +59,7 @@ function authAction<Arg = void, Data = unknown>(
   endpoint: (arg: Arg) => Promise<ApiResponse>,
   tokenFrom?: (body: ResponseBody<Data>) => string | undefined,
 ) {
-  return apiAction<Arg, Data>(type, endpoint, LIST_A, { sameToken: true, tokenOf: tokenFrom });
+  return apiAction<Arg, Data>(type, endpoint, UNVERSIONED_ROUTE, { sameToken: true, tokenOf: tokenFrom });
 }
 
 export const doSignUp = authAction('auth/signUp', endpoints.register);
@@ -97,47 +99,39 @@ const CODE_SENT = 'Check code in your e-mail';
 export function registerAuthCases(builder: ActionReducerMapBuilder<AuthState>): void {
   builder.addCase(doSignUp.fulfilled, (state) => {
     state.signedUp = true;
-    successToast(CODE_SENT)();
   });
-  builder.addCase(doSignUp.rejected, rejected.plain);
-
   builder.addCase(doSignIn.fulfilled, signIn);
-  builder.addCase(doSignIn.rejected, rejected.plain);
-
   builder.addCase(doResetPassword.fulfilled, (state) => {
     state.reset = true;
-    successToast(CODE_SENT)();
   });
-  builder.addCase(doResetPassword.rejected, rejected.plain);
-
   builder.addCase(doVerifyOTP.fulfilled, (state, action) => {
     if (isResetAnswer(action.payload)) state.verified = true;
     else signIn(state, action);
   });
-  builder.addCase(doVerifyOTP.rejected, rejected.plain);
-
   builder.addCase(doConfirmPassword.fulfilled, signIn);
-  builder.addCase(doConfirmPassword.rejected, rejected.plain);
-
   // Refreshes the record (and, above, the token); the signed-in flag is the sign-in's.
   builder.addCase(doGetMyProfile.fulfilled, (state, action) => {
     const user = userOf(action.payload);
     if (user) keepUser(state, user);
   });
-  builder.addCase(doGetMyProfile.rejected, rejected.plain);
-
   builder.addCase(doEditProfile.fulfilled, (state) => {
     state.reset = true;
   });
-  // The form stays with the typed values, so the customer is told why.
-  builder.addCase(doEditProfile.rejected, rejected.plain);
-
   builder.addCase(doEditPassword.fulfilled, (state) => {
     state.reset = true;
-    successToast('Password changed successfully')();
   });
-  builder.addCase(doEditPassword.rejected, rejected.plain);
-
-  // An accepted deletion signs out from the settings; a refused one leaves the customer signed in, told why.
-  builder.addCase(doDeleteAccount.rejected, rejected.plain);
 }
+
+// Every account refusal is told: a form stays with the typed values, so the customer learns why;
+// a refused deletion leaves the customer signed in. An accepted deletion signs out from the settings.
+export const authToasts = [
+  told(doSignUp, CODE_SENT),
+  told(doSignIn),
+  told(doResetPassword, CODE_SENT),
+  told(doVerifyOTP),
+  told(doConfirmPassword),
+  told(doGetMyProfile),
+  told(doEditProfile),
+  told(doEditPassword, 'Password changed successfully'),
+  told(doDeleteAccount),
+];

@@ -8,7 +8,6 @@ import { Send } from '../../../assets/svg';
 import { Animation } from '../../../components/animation';
 import { cleanText, MAX_LENGTH } from '../../../forms';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
-import { isNoAnswer } from '../../../state/cases';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useTwin } from '../../../theme';
@@ -48,7 +47,7 @@ export function Reviews() {
       }
       // What was typed stays, so the customer can send it again once the reload shows whether it
       // arrived.
-      showToast('error', isNoAnswer(outcome.response) ? t('NoAnswer') : outcome.error);
+      showToast('error', outcome.kind === 'noAnswer' ? t('NoAnswer') : outcome.error);
     },
   });
   const { values, handleChange, setFieldValue } = form.formik;
