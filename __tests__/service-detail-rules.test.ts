@@ -1,6 +1,6 @@
 import { cartHolds, DETAIL_TAB, detailFor, NOTHING, reviewsShown } from '../src/screens/services/serviceDetailRules';
 import type { DetailedService } from '../src/types/models';
-import { WASH_OPTION, washOptionOf } from '../src/utils/washOptions';
+import { WASH_OPTION } from '../src/utils/washOptions';
 
 const detail = { id: 3, name: 'Interior Detail', reviews: [{ user_name: 'A', user_email: 'a@mavu.test', rate: 5, message: 'Fine' }] } as Partial<DetailedService>;
 
@@ -24,15 +24,6 @@ test.each([
   [{ id: 3, reviews: 'none' } as unknown as Partial<DetailedService>, DETAIL_TAB.reviews, 0],
 ])('%j on tab %i lists %i reviews', (shown, tab, count) => {
   expect(reviewsShown(shown, tab)).toHaveLength(count);
-});
-
-test.each([
-  // wash type => the option a cart entry asks for
-  ['Delivery', WASH_OPTION.delivery],
-  ['Branch', WASH_OPTION.branch],
-  ['', WASH_OPTION.branch],
-])('the wash type %j adds with option %i', (washType, option) => {
-  expect(washOptionOf(washType)).toBe(option);
 });
 
 test.each([

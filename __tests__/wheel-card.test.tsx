@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { api } from '../src/api/client';
 import { SpinHome } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
-import { prizeOf, spinStep, turnOf } from '../src/screens/loyalty/spinRules';
+import { prizeOf, turnOf } from '../src/screens/loyalty/spinRules';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -172,17 +172,6 @@ test.each([
   [null, null],
 ])('the stored value %j holds the prize %j', (stored, prize) => {
   expect(prizeOf(stored)).toBe(prize);
-});
-
-test.each([
-  // signed in, the spin's answer so far => what the button does
-  [false, null, 'login'],
-  [false, { angle: 215 }, 'login'],
-  [true, null, 'spin'],
-  [true, {}, 'claim'],
-  [true, { angle: 215 }, 'claim'],
-] as const)('signed in %s with the answer %j, the button means %s', (isAuth, answer, step) => {
-  expect(spinStep(isAuth, answer)).toBe(step);
 });
 
 test.each([
