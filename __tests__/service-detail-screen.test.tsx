@@ -94,6 +94,50 @@ describe('adding to the cart', () => {
     expect(onShow()).toBe('ServiceDetail');
   });
 
+  // A lost answer may hide an entry that was saved: the reloaded cart decides what follows.
+  test.each([
+    // Given the wash type, the service, whether the backend saved it before the answer was lost; Then whether the app moves to the cart.
+    ['Branch', 4, true, true],
+    ['Branch', 4, false, false],
+    // Already in the cart as a delivery: that entry is not this add.
+    ['Branch', 1, false, false],
+  ] as const)('%s, service %i, saved %s, with no answer: says so, reloads the cart, moves to it: %s', async (washType, id, saved, moves) => {
+    const store = await makeStore('demo');
+    store.dispatch(changeWashType(washType));
+    await openDetail(store, id);
+    await backend.script({ method: 'POST', path: 'cart', drop: true, afterActing: saved, times: 1 });
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'No answer came from the server. Please check your connection.']));
+    // The cart tab loads the cart again as it opens.
+    await eventually(async () => expect((await backend.requests({ method: 'GET', path: 'cart' })).length).toBeGreaterThan(0));
+    if (moves) {
+      await eventually(() => expect(onShow()).toBe('Cart'));
+      expect(await posted('cart')).toHaveLength(1);
+      return;
+    }
+    await eventually(() => expect(screen.getByTestId('AddToCart')).toBeEnabled());
+    expect(onShow()).toBe('ServiceDetail');
+    expect(await backend.requests({ method: 'GET', path: 'cart' })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await eventually(() => expect(onShow()).toBe('Cart'));
+    expect(await posted('cart')).toHaveLength(2);
+  });
+
+  test('after no answer the button holds until the reloaded cart has come: a press meanwhile sends nothing', async () => {
+    const store = await makeStore('demo');
+    store.dispatch(changeWashType('Branch'));
+    await openDetail(store, 4);
+    await backend.script({ method: 'POST', path: 'cart', drop: true, times: 1 });
+    await backend.script({ method: 'GET', path: 'cart', delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await eventually(async () => expect(await backend.requests({ method: 'GET', path: 'cart' })).toHaveLength(1));
+    expect(screen.getByTestId('AddToCart').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    await eventually(() => expect(screen.getByTestId('AddToCart')).toBeEnabled());
+    expect(await posted('cart')).toHaveLength(1);
+    expect(onShow()).toBe('ServiceDetail');
+  });
+
   test('a saved flag left over moves to the cart at once', async () => {
     const store = await makeStore('demo');
     await renderScreen(store);
@@ -127,6 +171,18 @@ describe('reviews', () => {
     expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '5', message: 'Spotless' }]);
     expect(screen.getByTestId('ReviewMessage').props.value).toBe('');
     expect(screen.getByTestId('StarInput').props['aria-valuenow']).toBe(4);
+  });
+
+  test.each([
+    // Given what was typed, Then the message sent.
+    ['   ', ''],
+    ['  Spotless \n', 'Spotless'],
+  ])('a typed %j goes out as %j', async (typed, sent) => {
+    await openDetail(await makeStore('demo'), 3);
+    fireEvent.press(screen.getByTestId('DetailTab-1'));
+    fireEvent.changeText(screen.getByTestId('ReviewMessage'), typed);
+    fireEvent.press(screen.getByTestId('ReviewSend'));
+    await eventually(async () => expect(await posted('review-service')).toEqual([{ service_id: '3', rate: '4', message: sent }]));
   });
 
   test('one send, one review: presses after the answer send nothing until the form is changed again', async () => {

@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../src/api/client';
-import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
+import { SpinHome } from '../src/screens/loyalty/SpinHome';
 import { labelPlace } from '../src/screens/loyalty/spinLabels';
+import { prizeOf, turnOf } from '../src/screens/loyalty/spinRules';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -60,6 +61,19 @@ test('a refused spin shows its error, turns nothing and announces no prize', asy
   expect(screen.queryByTestId('SpinHome-win')).toBeNull();
   // Nothing was stored: no prize record, the day's segments still drawn.
   expect(screen.getByTestId('SpinLabel-0').props.children).toBe('5');
+});
+
+test.each([
+  // Given the language, Then the toast of a refusal that carries no text of its own.
+  ['en', 'The spin did not go through, please try again.'],
+  ['ar', 'لم تتم اللفة، من فضلك حاول مرة أخرى.'],
+])('a spin refused without a text says in %s that it did not go through', async (lang, shown) => {
+  await backend.script({ method: 'POST', path: 'app-game-rewards', status: 500, body: {} });
+  await renderCard(await makeStore('demo', { lang: lang as 'en' | 'ar' }));
+  await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('SpinHome-button'));
+  await eventually(() => expect(toasts.list()).toEqual([['error', shown]]));
+  expect(buttonText()).toBe(lang === 'en' ? 'Spin' : 'أدر العجلة');
 });
 
 // The day's spin used elsewhere: a "Spin" left on the card could only be refused again.

@@ -245,6 +245,7 @@ export const ar: Record<ArabicKey, string> = {
   LoadFailed: 'تعذر التحميل.',
   TryAgain: 'حاول مرة أخرى',
   CodeNotCopied: 'تعذر نسخ الرمز',
+  SpinFailed: 'لم تتم اللفة، من فضلك حاول مرة أخرى.',
   SearchCountry: 'ابحث عن دولتك',
   NoCountryFound: 'لا توجد دولة تطابق بحثك',
 

@@ -242,6 +242,7 @@ export const en = {
   LoadFailed: 'This could not be loaded.',
   TryAgain: 'Try again',
   CodeNotCopied: 'The code could not be copied',
+  SpinFailed: 'The spin did not go through, please try again.',
   SearchCountry: 'Search your country',
   NoCountryFound: 'No country matches your search',
 

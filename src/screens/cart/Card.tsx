@@ -2,15 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CategoryLogo, Clock } from '../../assets/svg';
-import { PictureButton, useRun } from '../../components';
-import { open } from '../../navigation/navigation';
-import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
+import { PictureButton } from '../../components';
 import { useTwin } from '../../theme';
 import type { CartItem } from '../../types/models';
-import { showToast } from '../../utils/toast';
 import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
+import { useCard } from './useCard';
 
 export interface CardProps {
   item: CartItem;
@@ -18,33 +16,16 @@ export interface CardProps {
   Title?: string;
 }
 
-/** Removes the entry and reloads the cart; the button ignores presses until the reload is done. */
-function useRemove(id: number) {
-  const { t } = useTranslation();
-  const removal = useRun(doRemoveFromCart);
-  const reload = useRun(doGetCart);
-  const removing = removal.busy || reload.busy;
-  const remove = async () => {
-    if (removing) return;
-    // The reload follows whatever the removal's answer: the card shows what the backend kept.
-    const outcome = await removal.run(id);
-    if (!outcome) return;
-    if (outcome.kind === 'noAnswer') showToast('error', t('NoAnswer'));
-    await reload.run();
-  };
-  return { removing, remove };
-}
-
 /** One cart entry: opens the service's detail; without a `Title` it can be removed. */
 export function Card({ item, Title }: CardProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const { removing, remove } = useRemove(item.id);
+  const { removing, remove, openDetail } = useCard(item.id);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       style={styles.Card}
-      onPress={() => open('ServiceDetail', { id: item.id })}
+      onPress={openDetail}
       // No button role: the remove button inside it is one, and a button cannot hold another.
       testID={`CartCard-${item.id}`}
     >

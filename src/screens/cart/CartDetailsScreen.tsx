@@ -5,6 +5,7 @@ import { CustomButton, Picture, PictureButton, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
+import { WASH_OPTION } from '../../utils/washOptions';
 import { styles } from './bookingStyles';
 import { CarCard } from './CarCard';
 import { Card } from './Card';
@@ -53,7 +54,7 @@ export function CartDetailsScreen() {
             </View>
           ) : null}
           {booking.cart.map((item) => (
-            <Card key={item.id} item={item} Title={Number(item.user_selected_option) === 1 ? t('Branch') : t('Delivary')} />
+            <Card key={item.id} item={item} Title={Number(item.user_selected_option) === WASH_OPTION.branch ? t('Branch') : t('Delivary')} />
           ))}
 
           {booking.freeList.length > 0 ? (
@@ -65,7 +66,7 @@ export function CartDetailsScreen() {
             </>
           ) : null}
 
-          {kind === 2 ? (
+          {kind === WASH_OPTION.delivery ? (
             <>
               <Heading>{t('Select your car')}</Heading>
               {cars.length === 0 ? (
@@ -87,7 +88,7 @@ export function CartDetailsScreen() {
             </>
           ) : null}
 
-          {kind === 1 ? (
+          {kind === WASH_OPTION.branch ? (
             <>
               <Heading>{t('Select Branch')}</Heading>
               {booking.branches.map((branch, index) => (
@@ -103,7 +104,7 @@ export function CartDetailsScreen() {
             </>
           ) : null}
 
-          {kind === 2 ? (
+          {kind === WASH_OPTION.delivery ? (
             <>
               <Heading>{t('Select Address')}</Heading>
               {addresses.length === 0 ? (

@@ -5,6 +5,7 @@ import { ActiveToggle, Calender, DeActiveToggle, Prize, Wallet } from '../../ass
 import { useTwin } from '../../theme';
 import type { BookingDetails, User } from '../../types/models';
 import { _Transformtime } from '../../utils/format';
+import { WASH_OPTION } from '../../utils/washOptions';
 import { scriptFont } from '../services/scriptFont';
 import { Block, CarLines, Line, Paper, PaymentRow, Place, SlotLines } from './PaperReceipt';
 import { amountText, rangeText, type ReceiptAmounts } from './receiptAmounts';
@@ -28,7 +29,7 @@ function useEgp() {
 
 /** Where the work is done: the address of a delivery, the branch of a visit. */
 function BookingPlace({ booking }: { booking: BookingDetails }) {
-  const branchVisit = Number(booking.type) === 1;
+  const branchVisit = Number(booking.type) === WASH_OPTION.branch;
   const address = booking.address_id;
   const name = branchVisit ? booking.branch_id?.name : address?.label;
   const line = branchVisit ? booking.branch_id?.address : `${address?.zone?.name ?? ''}, ${address?.country?.name ?? ''}`;
@@ -79,7 +80,7 @@ export function ReceiptCard({ booking, user, amounts, walletShown, walletOn, tog
         </Block>
       ))}
       <BookingPlace booking={booking} />
-      {Number(booking.type) === 2 ? <Delivery booking={booking} /> : null}
+      {Number(booking.type) === WASH_OPTION.delivery ? <Delivery booking={booking} /> : null}
       <PaymentRow cash={cash} />
       <View style={styles.Divider} />
       {reward ? (

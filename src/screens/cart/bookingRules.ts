@@ -9,12 +9,12 @@ import type {
   WashOption,
   Zone,
 } from '../../types/models';
+import { readWashOption, WASH_OPTION } from '../../utils/washOptions';
 import { bookingDate } from './bookingDates';
 
-/** The kind of booking the cart makes: its first entry's option (1 a branch, 2 a delivery). */
+/** The kind of booking the cart makes: its first entry's option. */
 export function bookingKind(cart: readonly CartItem[]): WashOption | null {
-  const option = Number(cart[0]?.user_selected_option);
-  return option === 1 || option === 2 ? option : null;
+  return readWashOption(cart[0]?.user_selected_option);
 }
 
 /** A cart whose entries ask for different kinds cannot be booked in one go. */
@@ -99,8 +99,8 @@ export interface BookingChoice {
 export function bookingDetails(choice: BookingChoice): BookingDetails {
   const { kind } = choice;
   return {
-    address_id: kind === 2 ? (choice.addresses[choice.placeIndex] ?? null) : null,
-    branch_id: kind === 1 ? (choice.branches[choice.placeIndex] ?? null) : null,
+    address_id: kind === WASH_OPTION.delivery ? (choice.addresses[choice.placeIndex] ?? null) : null,
+    branch_id: kind === WASH_OPTION.branch ? (choice.branches[choice.placeIndex] ?? null) : null,
     reward_points: '0',
     type: kind,
     schedule_ids: choice.slots,

@@ -2,6 +2,7 @@ import type { Address, Branch, Car, Order, TimeSlot } from '../../types/models';
 import { FormatInArabic, FormatInArabicLang } from '../../utils/format';
 import { statusCode, StatuesColors, StatuesTextColors, StatuesTitle, type StatusCode } from '../../utils/orderStatus';
 import { readNumber, totalMinutes } from '../../utils/totals';
+import { WASH_OPTION } from '../../utils/washOptions';
 
 // The order pages draw records as the backend sent them, and a record may lack any field: each rule
 // here reads what is there and gives an empty value for what is not, never a crash.
@@ -92,7 +93,7 @@ export function carText(car: Partial<Car>, joiner: string): string {
 export const slotText = (slot: Partial<TimeSlot>): string => `${shown(slot.start_time)} - ${shown(slot.end_time)}`;
 
 /** Delivered orders list their slots. */
-export const isDelivery = (order: OrderRecord): boolean => readNumber(order.type) === 2;
+export const isDelivery = (order: OrderRecord): boolean => readNumber(order.type) === WASH_OPTION.delivery;
 
 export const isCash = (order: OrderRecord): boolean => order.payment_type === 'Cash';
 

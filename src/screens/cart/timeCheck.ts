@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../localization/en';
 import type { Branch, Car, TimeSlot, UserReward, WashOption } from '../../types/models';
 import { timeDistanceSeconds, totalMinutes } from '../../utils/totals';
+import { WASH_OPTION } from '../../utils/washOptions';
 
 export interface TimeCheckInput {
   kind: WashOption | null;
@@ -25,7 +26,7 @@ const refuse = (toast: TranslationKey): TimeCheckResult => ({ pass: false, toast
  * in fractions of an hour, which refuse some equal cases (50 + 30 minutes against 80).
  */
 export function _AddToAppointment(input: TimeCheckInput): TimeCheckResult {
-  if (input.kind === 1) return input.branch ? { pass: true } : refuse('NoBranchToBook');
+  if (input.kind === WASH_OPTION.branch) return input.branch ? { pass: true } : refuse('NoBranchToBook');
   if (input.chosenCars.length === 0) return refuse(input.carCount === 0 ? 'Please add new car' : 'Please select your car');
   if (input.chosenSlots.length === 0) return refuse('Not enough time');
   const extra = input.freeService ? totalMinutes([input.freeService.service ?? {}]) : 0;

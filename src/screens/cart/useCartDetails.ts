@@ -7,6 +7,7 @@ import { selectZones } from '../../state/general/slice';
 import { useAppSelector } from '../../state/hooks';
 import type { BookingDetails, Car, TimeSlot } from '../../types/models';
 import { showToast } from '../../utils/toast';
+import { WASH_OPTION } from '../../utils/washOptions';
 import {
   bookableSlots,
   bookingDetails,
@@ -54,7 +55,7 @@ export function useCartDetails() {
   useClearOnFocus('Added', (state) => {
     const atFocus = selectMyAddresses(state)[placeIndex];
     if (atFocus?.zone?.id === undefined || atFocus.zone.id === null) return;
-    const another = kind === 2 && !loading && !isZoneOf(selectZones(state), atFocus);
+    const another = kind === WASH_OPTION.delivery && !loading && !isZoneOf(selectZones(state), atFocus);
     if (chosenCars.length > 0 || another) requestZone(atFocus.zone.id);
   });
 
@@ -82,7 +83,7 @@ export function useCartDetails() {
     if (index === placeIndex) return;
     setPlaceIndex(index);
     const next = addresses[index];
-    if (kind === 2 && next?.zone?.id !== undefined) requestZone(next.zone.id);
+    if (kind === WASH_OPTION.delivery && next?.zone?.id !== undefined) requestZone(next.zone.id);
   };
 
   /** Another date: the slots chosen on the last one go. */

@@ -1,14 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LoginPlaceHolderModal, Picture, PictureButton, Screen, type PictureName } from '../../components';
-import { open } from '../../navigation/navigation';
-import { selectIsAuth, selectUser } from '../../state/auth/slice';
-import { changeWashType } from '../../state/general/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
-import type { Car, User, WashType } from '../../types/models';
+import type { WashType } from '../../types/models';
 import { SpinHome } from '../loyalty/SpinHome';
 import { AddNewCarModal } from './AddNewCarModal';
 import { CarDetails } from './CarDetails';
@@ -16,41 +11,17 @@ import { Header } from './Header';
 import { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
 import { LoyalityPoints } from './LoyalityPoints';
 import { styles } from './styles';
-import { useHomeLoad } from './useHomeLoad';
-
-const CAR_FIELDS = ['id', 'brand', 'model', 'year'] as const;
+import { useHome } from './useHome';
 
 const WASH_BUTTONS: readonly { type: WashType; picture: PictureName }[] = [
   { type: 'Branch', picture: 'WashBranchHomeButton' },
   { type: 'Delivery', picture: 'WashDeliveryHomeButton' },
 ];
 
-/**
- * The customer's main car, when there is one to show. A record with none of a car's fields (what
- * the backend sends for a customer without cars) is no car: the prompt to add one shows instead.
- */
-export function mainCarOf(user: User | undefined, isAuth: boolean): Partial<Car> | null {
-  if (!isAuth || !user) return null;
-  const car = user.main_car;
-  if (car === null || typeof car !== 'object') return null;
-  return CAR_FIELDS.some((field) => car[field] !== undefined && car[field] !== null && car[field] !== '') ? car : null;
-}
-
 export function HomeScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const user = useAppSelector(selectUser);
-  const isAuth = useAppSelector(selectIsAuth);
-  const loading = useHomeLoad();
-  const [loginVisible, setLoginVisible] = useState(false);
-  const [addCarVisible, setAddCarVisible] = useState(false);
-
-  const car = mainCarOf(user, isAuth);
-  const chooseWash = (type: WashType) => {
-    dispatch(changeWashType(type));
-    open('Services');
-  };
+  const { loading, isAuth, car, loginVisible, setLoginVisible, addCarVisible, setAddCarVisible, pressNoCar, chooseWash } = useHome();
 
   return (
     <Screen preset="scroll" loading={loading} header={<Header />} testID="page-Home" scrollTestID="HomeScroll">
@@ -64,7 +35,7 @@ export function HomeScreen() {
         <TouchableOpacity
           activeOpacity={0.8}
           style={styles.CarArea}
-          onPress={() => (isAuth ? setAddCarVisible(true) : setLoginVisible(true))}
+          onPress={pressNoCar}
           accessibilityRole="button"
           testID="HomeNoCar"
         >

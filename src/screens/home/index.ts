@@ -2,7 +2,8 @@
 export { AddNewCarModal, type AddNewCarModalProps } from './AddNewCarModal';
 export { CarDetails, type CarDetailsProps } from './CarDetails';
 export { Header, firstName } from './Header';
-export { HomeScreen, mainCarOf } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';
+export { mainCarOf } from './homeRules';
 export { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
 export { LoyalityPoints, type LoyalityPointsProps } from './LoyalityPoints';
 export { styles } from './styles';

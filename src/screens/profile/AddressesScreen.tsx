@@ -2,21 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { AddressPlaceholder } from '../../assets/svg';
-import { PictureButton, Screen, useClearOnFocus } from '../../components';
-import { open } from '../../navigation/navigation';
-import { doGetMyAddresses } from '../../state/app/garage';
-import { selectMyAddresses } from '../../state/app/slice';
-import { doGetCountries } from '../../state/general/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { PictureButton, Screen } from '../../components';
 import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { Card } from './AddressCard';
 import { styles } from './garageStyles';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { recordsOf, textOf } from '../../utils/records';
-import { useFocusListLoad } from './useListLoad';
+import { textOf } from '../../utils/records';
+import { useAddresses } from './useAddresses';
 
-const addAddress = () => open('AddAddress', { edit: false, item: null });
 const keyOf = (address: Address, index: number) => `${textOf(address.id)}-${index}`;
 const renderAddress: ListRenderItem<Address> = ({ item }) => <Card item={item} />;
 const Gap = () => <View style={styles.Gap} />;
@@ -25,11 +19,7 @@ const Gap = () => <View style={styles.Gap} />;
 export function AddressesScreen() {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const dispatch = useAppDispatch();
-  const addresses = recordsOf<Address>(useAppSelector(selectMyAddresses));
-  const list = useFocusListLoad(() => dispatch(doGetMyAddresses()));
-  // The form opened next stays open; its country list is in the store before it opens.
-  useClearOnFocus('Added', () => void dispatch(doGetCountries()));
+  const { addresses, list, addAddress } = useAddresses();
 
   const add = <PictureButton picture="AddNewAddress" style={styles.AddButton} width="100%" height="100%" onPress={addAddress} testID="Addresses-add" />;
   const failed = list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="Addresses-failed" /> : null;

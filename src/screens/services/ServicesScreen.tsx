@@ -3,17 +3,13 @@ import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'rea
 
 import { WashBranch, WashDelivary } from '../../assets/svg';
 import { Picture, Screen } from '../../components';
-import { selectCategories, selectServices } from '../../state/app/slice';
-import { changeWashType, selectPackageIndex, selectWashType } from '../../state/general/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Service } from '../../types/models';
 import { useTwin } from '../../theme';
 import { CategoryChips } from './CategoryChips';
 import { Header } from './Header';
 import { RecommendCard } from './RecommendCard';
-import { useShownServices } from './useShownServices';
 import { styles } from './styles';
-import { useServicesFocus } from './useServicesFocus';
+import { useServices } from './useServices';
 
 const renderCard: ListRenderItem<Service> = ({ item }) => <RecommendCard item={item} />;
 const keyOf = (item: Service, index: number) => `${String(item?.id)}-${index}`;
@@ -21,17 +17,8 @@ const keyOf = (item: Service, index: number) => `${String(item?.id)}-${index}`;
 /** The services of the chosen wash type and category, as cards that open their detail. */
 export function ServicesScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const s = useTwin(styles);
-  const services = useAppSelector(selectServices);
-  const categories = useAppSelector(selectCategories);
-  const washType = useAppSelector(selectWashType);
-  const packageIndex = useAppSelector(selectPackageIndex);
-  const loading = useServicesFocus();
-  const shown = useShownServices(services, categories, washType, packageIndex);
-
-  const delivery = washType === 'Delivery';
-  const hasCategories = Array.isArray(categories) && categories.length > 0;
+  const { loading, shown, categories, packageIndex, delivery, hasCategories, chooseWash } = useServices();
 
   const top = (
     <View>
@@ -39,7 +26,7 @@ export function ServicesScreen() {
         <TouchableOpacity
           activeOpacity={0.8}
           style={delivery ? styles.TypeContainerActive : styles.TypeContainer}
-          onPress={() => dispatch(changeWashType('Delivery'))}
+          onPress={() => chooseWash('Delivery')}
           accessibilityRole="button"
           aria-selected={delivery}
           testID="WashType-Delivery"
@@ -52,7 +39,7 @@ export function ServicesScreen() {
         <TouchableOpacity
           activeOpacity={0.8}
           style={delivery ? styles.TypeContainer : styles.TypeContainerActive}
-          onPress={() => dispatch(changeWashType('Branch'))}
+          onPress={() => chooseWash('Branch')}
           accessibilityRole="button"
           aria-selected={!delivery}
           testID="WashType-Branch"

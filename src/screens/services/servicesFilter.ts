@@ -1,13 +1,19 @@
 import type { Category, Service, WashType } from '../../types/models';
+import { WASH_OPTION } from '../../utils/washOptions';
 
 /** The category that stands for every service of the wash type. */
 export const ALL_CATEGORY_ID = -1;
 
-/** Services offered at a branch (options 1 or 2) or delivered (options 2); compared strictly. */
+/**
+ * Services offered at a branch (either option: one that can be delivered is done at a branch as well)
+ * or delivered; compared strictly, so the digit sent as text qualifies for neither.
+ */
 export function servicesFor(services: readonly Service[] | null | undefined, washType: WashType | string): Service[] | undefined {
   if (!Array.isArray(services)) return undefined;
   const delivery = washType === 'Delivery';
-  return services.filter((s) => (delivery ? s.options === 2 : s.options === 1 || s.options === 2));
+  return services.filter((s) =>
+    delivery ? s.options === WASH_OPTION.delivery : s.options === WASH_OPTION.branch || s.options === WASH_OPTION.delivery,
+  );
 }
 
 function sameId(a: unknown, b: unknown): boolean {

@@ -1,0 +1,65 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useFirstLoad, useOnFlag, useRun } from '../../components';
+import { selectTab } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { doAddToCart, doGetCart } from '../../state/app/cart';
+import { doGetService } from '../../state/app/catalogue';
+import { chnageAdded, selectServiceDetail } from '../../state/app/slice';
+import { selectIsAuth } from '../../state/auth/slice';
+import { selectWashType } from '../../state/general/slice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showToast } from '../../utils/toast';
+import { washOptionOf } from '../../utils/washOptions';
+import { cartHolds, detailFor, NOTHING, reviewsShown } from './serviceDetailRules';
+
+/** The detail's load, its tab, and the add to the cart with the wash option chosen before. */
+export function useServiceDetail() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { id } = useRoute<RouteProp<RootStackParamList, 'ServiceDetail'>>().params;
+  const stored = useAppSelector(selectServiceDetail);
+  const washType = useAppSelector(selectWashType);
+  const isAuth = useAppSelector(selectIsAuth);
+  const loading = useFirstLoad(() => dispatch(doGetService(id)), [id]);
+  const adding = useRun(doAddToCart);
+  const reloading = useRun(doGetCart);
+  const [loginVisible, setLoginVisible] = useState(false);
+  const [ind, setInd] = useState(0);
+
+  // The cart tab clears the flag when it gains focus.
+  useOnFlag('Added', () => selectTab('Cart'));
+
+  const detail = detailFor(stored, id);
+
+  const add = async () => {
+    const option = washOptionOf(washType);
+    const outcome = await adding.run({ service_id: id, option });
+    if (outcome?.kind !== 'noAnswer') return;
+    // The entry may have been saved all the same: the reloaded cart tells, before the button is
+    // offered again.
+    showToast('error', t('NoAnswer'));
+    const reloaded = await reloading.run();
+    if (reloaded?.ok && cartHolds(reloaded.body.data?.services, id, option)) dispatch(chnageAdded(true));
+  };
+
+  const _addToCart = () => {
+    if (!isAuth) setLoginVisible(true);
+    else if (!reloading.busy) void add();
+  };
+
+  return {
+    loading,
+    detail,
+    loaded: detail !== NOTHING,
+    reviews: reviewsShown(detail, ind),
+    ind,
+    setInd,
+    loginVisible,
+    setLoginVisible,
+    adding: adding.busy || reloading.busy,
+    _addToCart,
+  };
+}
