@@ -66,7 +66,8 @@ function signedInStorage({ user, token }) {
       'persist:root': JSON.stringify({ auth: JSON.stringify(auth), lang: JSON.stringify({ lang: 'en' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
       'settings.lang': 'en',
     },
-    session: { USER_TOKEN: token },
+    // The web keeps the signed-in record in the tab, beside its token.
+    session: { USER_TOKEN: token, 'persist:root': JSON.stringify({ auth: JSON.stringify(auth) }) },
   };
 }
 

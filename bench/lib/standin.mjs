@@ -56,7 +56,8 @@ export function signedInStorage({ user, token }) {
       }),
       'settings.lang': 'en',
     },
-    session: { USER_TOKEN: token },
+    // The web keeps the signed-in record in the tab, beside its token.
+    session: { USER_TOKEN: token, 'persist:root': JSON.stringify({ auth: JSON.stringify(auth) }) },
   };
 }
 
