@@ -7,4 +7,5 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 require('./__tests__/harness/idle').countRequests();
 // Any console warning or error a test did not declare with `expectConsole` fails it.
-require('./__tests__/harness/console').installTestEnd();
+// The bench's render measurements set MAVU_NO_CONSOLE_GUARD: they measure, they do not test.
+require('./__tests__/harness/console').installTestEnd({ guardConsole: process.env.MAVU_NO_CONSOLE_GUARD !== '1' });

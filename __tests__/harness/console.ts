@@ -63,9 +63,10 @@ function verdict(): string | undefined {
  * For every test: the console guard, and an end that lets the app finish its work inside act
  * (the requests it sent answered, what they dispatch drawn) before the tree is unmounted.
  */
-export function installTestEnd(): void {
+export function installTestEnd({ guardConsole = true }: { guardConsole?: boolean } = {}): void {
   // Again before each test: a test may have spied on the console itself and restored it.
   beforeEach(() => {
+    if (!guardConsole) return;
     jest.spyOn(console, 'warn').mockClear().mockImplementation((...args: unknown[]) => record('warn', args));
     jest.spyOn(console, 'error').mockClear().mockImplementation((...args: unknown[]) => record('error', args));
   });

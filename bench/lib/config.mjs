@@ -43,12 +43,12 @@ export const GOALS = { fcp: 1.1, jsBeforePaint: 1.4, beforeHome: 4.5, home: 1.05
 
 /** What stands between a goal and the figure when it is missed: printed under the table then. */
 export const GOAL_NOTES = {
-  jsBeforePaint:
-    "Before the first paint the page loads `__common` beside the entry: Metro's chunk of the modules shared by more than one `import()` chunk (react-native-web's lists, scroll view, animations, text input), shared by `App` with the description renderer and the country picker. With those two leaves replaced by ones that share nothing with `App`, the modules move into `App` and `__common` leaves the start.",
+  fcp: "The first paint is the splash's first frame, drawn by the entry before the app's chunk loads, as the floor draws its one text; what is left is within the run-to-run spread on a shared machine.",
+  jsBeforePaint: 'Before the first paint the page loads the entry, Metro\'s runtime and `__common` (the modules more than one `import()` chunk shares).',
   beforeHome:
     'Before the home the page needs `App` (every screen, the store, navigation), the animation player (the splash and the loading cover play before the home) and the start chunks. Splitting the pages off `App` grows `__common`, which the start loads, so it moves bytes from one goal to another.',
-  wholeApp: 'The description renderer (react-native-render-html and its dependencies) and the country picker are the largest chunks after `App`.',
-  bytecode: 'Most of the difference is the description renderer (react-native-render-html, entities, ramda) and the country picker, which every phone bundle carries.',
+  wholeApp: '`App` (every screen, the store, navigation) and the web animation player are most of it; the description reader and the country list are small chunks loaded on demand.',
+  bytecode: 'A phone bundle is one file: every screen and library is in it, lazy or not.',
 };
 
 /** What the probe looks for in the page (the app's testIDs). */

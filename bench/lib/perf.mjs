@@ -25,7 +25,7 @@ export async function measureRenderCost() {
   const code = await new Promise((resolve) => {
     const child = spawn(reassure, args, {
       cwd: ROOT,
-      env: { ...process.env, BENCH_PERF_EXTRA: EXTRA },
+      env: { ...process.env, BENCH_PERF_EXTRA: EXTRA, MAVU_NO_CONSOLE_GUARD: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log);

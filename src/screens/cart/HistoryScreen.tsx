@@ -58,9 +58,10 @@ export function HistoryScreen() {
           ListEmptyComponent={Empty}
           contentContainerStyle={empty ? styles.EmptyList : styles.List}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          // A screen and a half of cards ahead: a history of thousands draws about what a short one does.
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={3}
           testID="HistoryList"
         />
       )}
