@@ -4,3 +4,5 @@ export { flip, flipInput, layoutDirection, navigationDirection, rootDirectionPro
 export { DirectionRoot } from './DirectionRoot';
 export { pickTwin, styleTwin, twin, twinPicker, useIsArabic, useLang, useTwin, type TwinPicker } from './twin';
 export { FONT_WAIT_MS, useAppFonts } from './useAppFonts';
+export { arabicFace, mirrored, upper } from './look';
+export { scriptFont } from './scriptFont';

@@ -6,10 +6,9 @@ import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
 import { isNoAnswer } from '../../state/cases';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { CartItem } from '../../types/models';
 import { showToast } from '../../utils/toast';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
 

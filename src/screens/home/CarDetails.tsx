@@ -6,9 +6,8 @@ import { HomeCar } from '../../assets/svg';
 import { PictureButton, useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import type { Car } from '../../types/models';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import { deleteCar } from '../../state/app/garageSave';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './styles';
 
 export interface CarDetailsProps {

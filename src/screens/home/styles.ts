@@ -1,12 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, twin } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, mirrored, twin, upper } from '../../theme';
 
 // Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
 // align "right", which the platform (or the web bridge) turns into a left-to-right reading.
 
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 
 const title: TextStyle = { ...upper, fontSize: 19 };
 const carTitle: TextStyle = { ...upper, fontSize: 22, fontWeight: '400' };

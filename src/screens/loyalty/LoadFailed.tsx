@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CustomButton } from '../../components';
-import { Colors, Fonts, twin, useTwin } from '../../theme';
-import { arabicFace, upper } from './look';
+import { arabicFace, Colors, Fonts, twin, upper, useTwin } from '../../theme';
 
 export interface LoadFailedProps {
   /** Runs the page's load again. */

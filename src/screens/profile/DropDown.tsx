@@ -4,8 +4,7 @@ import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-nativ
 
 import { FieldError, shownError, Sheet, type FormBundle } from '../../components';
 import { styles as fieldStyles } from '../../components/Input.styles';
-import { useTwin } from '../../theme';
-import { scriptFont } from '../services/scriptFont';
+import { scriptFont, useTwin } from '../../theme';
 import type { PlaceRecord } from './addressChain';
 import { styles } from './dropDownStyles';
 import { textOf } from '../../utils/records';

@@ -8,11 +8,10 @@ import { open } from '../../navigation/navigation';
 import { selectMyCars } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
-import { Fonts, useIsArabic, useTwin } from '../../theme';
+import { Fonts, scriptFont, useIsArabic, useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { isArabic } from '../../utils/isArabic';
 import { LoyalityPoints } from '../home/LoyalityPoints';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './profileStyles';
 import { recordsOf, textOf } from '../../utils/records';
 

@@ -1,11 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, upper } from '../../theme';
 
 // The cars and the addresses, their lists and forms. Written for the forced right-to-left layout:
 // English rows run "row-reverse" and English texts align "right", which reads left to right once swapped.
 
-const upper: TextStyle = { color: Colors.white, textTransform: 'uppercase' };
 const caption: TextStyle = { ...upper, fontSize: 14, color: Colors.gray, marginTop: 25, marginBottom: 10 };
 const formTitle: TextStyle = { ...upper, fontSize: 22, marginTop: 25 };
 const formLine: TextStyle = { ...upper, fontSize: 13, color: Colors.gray2, marginTop: 6, marginBottom: 25 };

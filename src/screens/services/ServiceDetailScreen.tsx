@@ -14,7 +14,7 @@ import { selectIsAuth } from '../../state/auth/slice';
 import { selectWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { DetailedService, Review, WashOption } from '../../types/models';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import { Branches } from './detail/Branches';
 import { Description } from './detail/Description';
 import { DetailFacts } from './detail/DetailFacts';
@@ -23,7 +23,6 @@ import { HeaderTabs } from './detail/HeaderTabs';
 import { ReviewCard } from './detail/ReviewCard';
 import { Reviews } from './detail/Reviews';
 import { styles } from './detail/styles';
-import { scriptFont } from './scriptFont';
 import { priceText } from './servicesFilter';
 
 const NOTHING: Partial<DetailedService> = {};

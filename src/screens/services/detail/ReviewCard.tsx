@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Star } from '../../../assets/svg';
 import type { Review } from '../../../types/models';
-import { useIsArabic, useTwin } from '../../../theme';
-import { scriptFont } from '../scriptFont';
+import { scriptFont, useIsArabic, useTwin } from '../../../theme';
 import { reviewerPicture } from './reviewerPicture';
 import { styles } from './styles';
 
