@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../src/api/client';
-import { prizeOf, SpinHome, turnOf } from '../src/screens/loyalty/SpinHome';
-import { labelPlace } from '../src/screens/loyalty/spinLabels';
+import { prizeOf, SpinHome, turnOf } from '../src/screens/home/SpinHome';
+import { labelPlace } from '../src/screens/home/spinLabels';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';

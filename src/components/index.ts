@@ -3,16 +3,23 @@ export { Animation, preloadAnimation, type AnimationProps } from './animation';
 export { AppToast, toastConfig } from './AppToast';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BigLoader } from './BigLoader';
+export { CarDetails, type CarDetailsProps } from './CarDetails';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { shownError, type FormBundle } from './formBundle';
 export { useBackOnFlag, useClearOnFocus, useOnFlag, type HandOverFlag } from './handOver';
 export { GuestPlaceholder, type GuestPlaceholderProps } from './GuestPlaceholder';
 export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from './Input';
+// The field's box, for the few fields drawn by hand (a multi-line text, a picker, code cells).
+export { noFocusRing, PLACEHOLDER_COLOR, styles as inputStyles } from './Input.styles';
 export { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
+export { LoyalityPoints, type LoyalityPointsProps } from './LoyalityPoints';
+// The points ring, which the loyalty page's tiles draw too.
+export { styles as loyalityPointsStyles } from './LoyalityPoints.styles';
 export { LoginPlaceHolderModal, type LoginPlaceHolderModalProps } from './LoginPlaceHolderModal';
 export { MobileInput, type CountryChoice, type MobileInputProps } from './MobileInput';
 export { useOpenSignIn } from './openSignIn';
+export { whenPromptsAllowed } from './promptsAllowed';
 export { PictureButton, type PictureButtonProps } from './PictureButton';
 export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
 export { Sheet, type SheetProps } from './Sheet';

@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { LoginPlaceHolderModal, Picture, PictureButton, Screen, type PictureName } from '../../components';
+import { CarDetails, LoginPlaceHolderModal, LoyalityPoints, Picture, PictureButton, type PictureName, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectIsAuth, selectUser } from '../../state/auth/slice';
 import { changeWashType } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import type { Car, User, WashType } from '../../types/models';
-import { SpinHome } from '../loyalty/SpinHome';
+import { SpinHome } from './SpinHome';
 import { AddNewCarModal } from './AddNewCarModal';
-import { CarDetails } from './CarDetails';
 import { Header } from './Header';
 import { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
-import { LoyalityPoints } from './LoyalityPoints';
 import { styles } from './styles';
 import { useHomeLoad } from './useHomeLoad';
 

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
+import { CarDetails, Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyCars } from '../../state/app/garage';
 import { selectMyCars } from '../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
-import { CarDetails } from '../home/CarDetails';
 import { styles } from './garageStyles';
 import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf, textOf } from '../../utils/records';

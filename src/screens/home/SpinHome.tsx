@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import { Win } from '../../assets/animations';
-import { CustomButton, Picture, useFirstLoad, useRun } from '../../components';
-import { Animation } from '../../components/animation';
+import { Animation, CustomButton, Picture, useFirstLoad, useRun } from '../../components';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
 import { isNoAnswer } from '../../state/cases';
 import { selectWheelNumbers } from '../../state/app/slice';
@@ -15,7 +14,7 @@ import type { SpinResult } from '../../types/models';
 import { useTwin } from '../../theme';
 import { WHEEL_TURN_MS } from '../../utils/timing';
 import { showToast } from '../../utils/toast';
-import { styles } from '../home/styles';
+import { styles } from './styles';
 import { SpinWheel } from './SpinWheel';
 
 /** The turn when the answer names no angle. */
