@@ -1,5 +1,5 @@
 // Before anything can listen to the network: reachability asks our own backend.
-import './screens/shell/netInfoSetup';
+import './state/netInfoSetup';
 
 import { useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, Text, View } from 'react-native';

@@ -13,6 +13,8 @@ export { Input, isPasswordPlaceholder, type FieldIcon, type InputProps } from '.
 // The field's box, for the few fields drawn by hand (a multi-line text, a picker, code cells).
 export { noFocusRing, PLACEHOLDER_COLOR, styles as inputStyles } from './Input.styles';
 export { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { dataIs, loadFailed, type FinishedLoad } from './loadOutcome';
 export { LoyalityPoints, type LoyalityPointsProps } from './LoyalityPoints';
 // The points ring, which the loyalty page's tiles draw too.
 export { styles as loyalityPointsStyles } from './LoyalityPoints.styles';
@@ -25,6 +27,7 @@ export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
 export { Sheet, type SheetProps } from './Sheet';
 export { useActionForm, type ActionForm, type ActionFormOptions } from './useActionForm';
 export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
+export { reviewerPicture } from './reviewerPicture';
 export { Picture, pictureFor, usePicture, type PictureName, type PictureProps } from './Picture';
 export { outcomeOf, useRun, type AnyRunnable, type ArgOf, type DataOf, type Run, type RunnableAction, type RunOutcome } from './useRun';
 export { twin, useTwin } from '../theme/twin';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { AddressPlaceholder } from '../../assets/svg';
-import { PictureButton, Screen, useClearOnFocus } from '../../components';
+import { LoadFailed as LoadFailedNotice, PictureButton, Screen, useClearOnFocus } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyAddresses } from '../../state/app/garage';
 import { selectMyAddresses } from '../../state/app/slice';
@@ -12,7 +12,6 @@ import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { Card } from './AddressCard';
 import { styles } from './garageStyles';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf, textOf } from '../../utils/records';
 import { useFocusListLoad } from './useListLoad';
 
