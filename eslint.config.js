@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -29,9 +32,29 @@ const importOrder = {
   alphabetize: { order: 'ignore' },
 };
 
+// The rooms of the app. A screen area draws on the kit, the theme and the state, never on another
+// area's files (what two areas share belongs in the kit or the theme); a screen reaches the backend
+// through the state only; and the kit is used through its index, whose exports are its contract.
+const AREAS = fs.readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const rooms = {
+  zones: [
+    ...AREAS.map((area) => ({
+      target: `./src/screens/${area}`,
+      from: './src/screens',
+      except: [`./${area}`],
+      message: 'A screen area imports no other area\'s files: move what several areas use into the kit or the theme.',
+    })),
+    { target: './src/screens', from: './src/api', message: 'Screens reach the backend through the state (or the kit).' },
+    { target: './src', from: './src/components', except: ['./index.ts'], message: 'Import the kit through its index (src/components).' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/*', 'public/*', '.reassure/*', 'release/*', '.tmp/*'] },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['__tests__/**', '__mocks__/**', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
@@ -56,6 +79,12 @@ module.exports = defineConfig([
     // A cycle among the app's modules can hand a module its neighbour half loaded at start-up.
     files: ['src/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Inside the kit its files import one another directly.
+    files: ['src/**'],
+    ignores: ['src/components/**'],
+    rules: { 'import/no-restricted-paths': ['error', rooms] },
   },
   {
     files: ['src/screens/**'],

@@ -40,6 +40,18 @@ test.each([
   [PAGE, "import { Colors } from '../../theme';\nimport { View } from 'react-native';\nexport const A = [Colors, View];\n", 'import/order'],
   [PAGE, "import { View } from 'react-native';\nimport { Colors } from '../../theme';\nexport const A = [Colors, View];\n", 'import/order'],
   [PAGE, "import { View } from 'react-native';\n\nimport { Colors } from '../../theme';\nexport const A = [Colors, View];\n", null],
+  // Each room keeps to its own: an area imports no other area's files, a screen no backend client,
+  // and the kit is used through its index (inside the kit, its files import one another).
+  ['src/screens/loyalty/WalletScreen.tsx', "import { styles } from '../home/styles';\nexport const A = styles;\n", 'import/no-restricted-paths'],
+  ['src/screens/loyalty/points/ProgressTiles.tsx', "import { styles } from '../../cart/cartStyles';\nexport const A = styles;\n", 'import/no-restricted-paths'],
+  ['src/screens/loyalty/points/ProgressTiles.tsx', "import { styles } from './styles';\nexport const A = styles;\n", null],
+  [PAGE, "import { BASE_URL } from '../../api/config';\nexport const A = BASE_URL;\n", 'import/no-restricted-paths'],
+  [PAGE, "import type { ApiResponse } from '../../api/client';\nexport type A = ApiResponse;\n", 'import/no-restricted-paths'],
+  ['src/state/session.ts', "import { BASE_URL } from '../api/config';\nexport const A = BASE_URL;\n", null],
+  [PAGE, "import { styles } from '../../components/Input.styles';\nexport const A = styles;\n", 'import/no-restricted-paths'],
+  ['src/navigation/navigation.ts', "import { useRun } from '../components/useRun';\nexport const A = useRun;\n", 'import/no-restricted-paths'],
+  [PAGE, "import { inputStyles } from '../../components';\nexport const A = inputStyles;\n", null],
+  ['src/components/Screen.tsx', "import { styles } from './Input.styles';\nexport const A = styles;\n", null],
   // The tests wait with the harness's one helper.
   ['__tests__/probe.test.tsx', "import { waitFor } from '@testing-library/react-native';\nexport const A = waitFor;\n", 'no-restricted-imports'],
   ['__tests__/probe.test.tsx', "import { screen } from '@testing-library/react-native';\nexport const A = screen;\n", null],

@@ -1,5 +1,6 @@
 import { Localization, languageSettled } from '../src/localization';
-import { codeKeys, codesOf, isCatalog, isWallet, loadFailed, newCode, offersLoadFailed } from '../src/screens/loyalty/loadRules';
+import { dataIs, loadFailed } from '../src/components';
+import { codeKeys, codesOf, isCatalog, isOffersBody, isWallet, newCode } from '../src/screens/loyalty/loadRules';
 import { discountText, endDateText } from '../src/screens/loyalty/offers/offerRules';
 import { ordersOf, progressLine, starsFor } from '../src/screens/loyalty/points/progress';
 import { costsTooMuch, listedRewards, redeemedInOrder, usedAtText } from '../src/screens/loyalty/rewards/rewardRules';
@@ -159,8 +160,8 @@ describe('what a loyalty load brought', () => {
     ['a list for data', done({ data: [] }), true, true],
     ['no body', done(undefined), true, true],
   ])('%s', (_name, final, catalogFailed, walletFailed) => {
-    expect(loadFailed(final, isCatalog)).toBe(catalogFailed);
-    expect(loadFailed(final, isWallet)).toBe(walletFailed);
+    expect(loadFailed(final, dataIs(isCatalog))).toBe(catalogFailed);
+    expect(loadFailed(final, dataIs(isWallet))).toBe(walletFailed);
   });
 
   test.each([
@@ -170,8 +171,8 @@ describe('what a loyalty load brought', () => {
     [{ message: 'ok' }, true],
     ['<html>', true],
   ])('an offers body %j failed: %p', (body, failed) => {
-    expect(offersLoadFailed({ type: 'app/offers/fulfilled', payload: body })).toBe(failed);
-    expect(offersLoadFailed({ type: 'app/offers/rejected', payload: body })).toBe(true);
+    expect(loadFailed({ type: 'app/offers/fulfilled', payload: body }, isOffersBody)).toBe(failed);
+    expect(loadFailed({ type: 'app/offers/rejected', payload: body }, isOffersBody)).toBe(true);
   });
 
   test('the code a redemption issued is the one the reload brought that was not there before', () => {

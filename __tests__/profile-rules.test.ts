@@ -2,7 +2,7 @@ import { AddAddressSchema, AddCarSchema, cleanText } from '../src/forms';
 import { registerRequest } from '../src/screens/auth/authRules';
 import { isPickable, listFor, pickPlace, withAnswer, type ChainValues } from '../src/screens/profile/addressChain';
 import { addressLanded, carLanded, profileLanded } from '../src/state/app/landed';
-import { listLoadFailed } from '../src/screens/profile/listLoad';
+import { loadFailed } from '../src/components';
 import { recordsOf } from '../src/utils/records';
 import {
   addressRequest,
@@ -207,5 +207,5 @@ test.each([
   ['a refusal', { type: 'app/cars/rejected', payload: { status: 500 } }, true],
   ['no answer', { type: 'app/cars/rejected', payload: {} }, true],
 ])('a load that ends with %s failed: %s', (_case, final, failed) => {
-  expect(listLoadFailed(final)).toBe(failed);
+  expect(loadFailed(final)).toBe(failed);
 });

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { ReviewerImg } from '../src/assets/images';
 import { open } from '../src/navigation/navigation';
-import { reviewerPicture } from '../src/screens/services/detail/reviewerPicture';
+import { reviewerPicture } from '../src/components';
 import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';

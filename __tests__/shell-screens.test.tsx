@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Localization } from '../src/localization';
 import { ErrorBoundary } from '../src/screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../src/screens/shell/LostConnectionScreen';
-import { REACHABILITY_URL, reachabilityTest } from '../src/screens/shell/netInfoSetup';
+import { REACHABILITY_URL, reachabilityTest } from '../src/state/netInfoSetup';
 import { isSafeStoreLink, storeLinkFor } from '../src/screens/shell/storeLink';
 import { UpdateScreen } from '../src/screens/shell/UpdateScreen';
 import { doGetWallet } from '../src/state/app/loyalty';

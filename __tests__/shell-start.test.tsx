@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from '../src/App';
 import { Boot } from '../src/Boot';
 import { SPLASH_MS } from '../src/utils/timing';
-import { markSplashShown } from '../src/screens/shell/splashClock';
+import { markSplashShown } from '../src/navigation/splashClock';
 import { freshDeviceEachTest } from './harness/device';
 import { settle } from './harness/screen';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../src/api/client';
-import { SpinHome } from '../src/screens/loyalty/SpinHome';
-import { labelPlace } from '../src/screens/loyalty/spinLabels';
-import { prizeOf, turnOf } from '../src/screens/loyalty/spinRules';
+import { SpinHome } from '../src/screens/home/SpinHome';
+import { labelPlace } from '../src/screens/home/spinLabels';
+import { prizeOf, turnOf } from '../src/screens/home/spinRules';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';

@@ -1,5 +1,5 @@
 // Before anything can listen to the network: reachability asks our own backend.
-import './screens/shell/netInfoSetup';
+import './state/netInfoSetup';
 
 import { useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -8,12 +8,12 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { BACKEND_URL_PROBLEM } from './api/config';
-import { toastConfig } from './components/AppToast';
 import { RootStackScreens } from './navigation/RootStackScreens';
 import { testHooks } from './navigation/testHooks';
 import { Store } from './state/store';
 import { Colors, DirectionRoot, useAppFonts } from './theme';
 import { startPush } from './utils/push';
+import { toastConfig } from './components';
 
 /**
  * The style sheets are written for the forced right-to-left layout (English rows run "row-reverse"),

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { arabicFace as arabic, Colors, Fonts } from '../theme';
 
 const box: ViewStyle = {
   width: '100%',
@@ -17,7 +17,6 @@ const title: TextStyle = {
   textTransform: 'uppercase',
 };
 
-const arabic: TextStyle = { fontFamily: Fonts.RegularArabic };
 
 export const styles = StyleSheet.create({
   // Default look: white fill.

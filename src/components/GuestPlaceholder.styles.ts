@@ -1,9 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../theme';
+import { arabicFace, Colors, Fonts, twin } from '../theme';
 
 const text: TextStyle = { textTransform: 'uppercase', color: Colors.white, textAlign: 'center' };
-const arabicFace: TextStyle = { fontFamily: Fonts.RegularArabic };
 
 export const styles = StyleSheet.create({
   Centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

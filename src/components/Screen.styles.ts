@@ -1,10 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TAB_RAISE } from '../navigation/tabBarStyles';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, mirrored } from '../theme';
 import { twin } from '../theme/twin';
 
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
 const title: TextStyle = {
   color: Colors.white,
   fontFamily: Fonts.MainBold,

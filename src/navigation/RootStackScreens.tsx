@@ -10,7 +10,7 @@ import { HelpScreen } from '../screens/profile/HelpScreen';
 import { ErrorBoundary } from '../screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../screens/shell/LostConnectionScreen';
 import { OnBordingScreens } from '../screens/shell/onboarding/OnBordingScreens';
-import { markSplashGone, markSplashOnShow, splashTimeLeft } from '../screens/shell/splashClock';
+import { markSplashGone, markSplashOnShow, splashTimeLeft } from './splashClock';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { UpdateScreen } from '../screens/shell/UpdateScreen';
 import { selectIsUpdated } from '../state/app/slice';

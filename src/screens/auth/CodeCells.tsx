@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { noFocusRing } from '../../components/Input.styles';
 import { Colors, Fonts } from '../../theme';
+import { noFocusRing } from '../../components';
 
 /** The e-mailed codes are four digits. */
 export const CODE_LENGTH = 4;

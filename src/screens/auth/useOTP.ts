@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useRun } from '../../components/useRun';
 import { doResetPassword, doVerifyOTP, isResetAnswer } from '../../state/auth/actions';
 import { chnageIsSignedUp, chnageReseted } from '../../state/auth/slice';
 import { useAppDispatch } from '../../state/hooks';
@@ -8,6 +7,7 @@ import { readDeviceId } from '../../utils/deviceId';
 import { useAuthNav, useReadOnShow } from './authNav';
 import { codeRequest, verifyRequest, type CodeType } from './authRules';
 import { useCountdown } from './useCountdown';
+import { useRun } from '../../components';
 
 /** The code form: the digits, the resend countdown, the verification and the resend. */
 export function useOTP(type: CodeType, email: string) {

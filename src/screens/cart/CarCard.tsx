@@ -1,9 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CartCar } from '../../assets/svg';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { Car } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './bookingStyles';
 import { isChosen, toggleById } from './bookingRules';
 

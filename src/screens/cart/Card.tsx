@@ -3,9 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CategoryLogo, Clock } from '../../assets/svg';
 import { PictureButton } from '../../components';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { CartItem } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './cartStyles';
 import { durationText, priceText } from './cartTexts';
 import { useCard } from './useCard';

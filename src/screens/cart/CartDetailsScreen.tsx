@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CustomButton, Picture, PictureButton, Screen } from '../../components';
+import { CustomButton, LoadFailed, Picture, PictureButton, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
@@ -11,7 +11,6 @@ import { CarCard } from './CarCard';
 import { Card } from './Card';
 import { DateStrip } from './DateStrip';
 import { FreeCard } from './FreeCard';
-import { LoadFailed } from './LoadFailed';
 import { PaymentModal } from './PaymentModal';
 import { PlaceRow } from './PlaceRow';
 import { SlotCard } from './SlotCard';
@@ -39,7 +38,7 @@ export function CartDetailsScreen() {
 
   return (
     <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
-      {booking.loadFailed ? <LoadFailed retry={booking.retry} testID="BookingFailed" /> : null}
+      {booking.loadFailed ? <LoadFailed onRetry={booking.retry} testID="BookingFailed" fill /> : null}
       {/* Nothing left to book (the cart was ordered meanwhile): the empty cart, not the old choices. */}
       {!booking.loadFailed && kind === null ? (
         <View style={styles.Empty} testID="BookingEmpty">

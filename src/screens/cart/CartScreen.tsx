@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomButton, GuestPlaceholder, Picture, Screen } from '../../components';
+import { CustomButton, GuestPlaceholder, LoadFailed, Picture, Screen } from '../../components';
 import { open } from '../../navigation/navigation';
 import { selectMyCart } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { Card } from './Card';
 import { CartHeader } from './CartHeader';
-import { LoadFailed } from './LoadFailed';
 import { styles } from './cartStyles';
 import { bookingLabel } from './cartTexts';
 import { useCartTab } from './useCartTab';
@@ -41,7 +40,7 @@ export function CartScreen() {
   let body = <GuestPlaceholder testID="CartGuest" />;
   // The empty picture only for a cart that loaded empty; a failed load keeps what the store held.
   if (isAuth && filled) body = <View style={styles.List}>{cart.map((item) => <Card key={item.id} item={item} />)}</View>;
-  else if (isAuth) body = failed ? <LoadFailed retry={retry} testID="CartFailed" /> : <EmptyCart />;
+  else if (isAuth) body = failed ? <LoadFailed onRetry={retry} testID="CartFailed" fill /> : <EmptyCart />;
 
   return (
     <Screen preset={filled ? 'scroll' : 'fixed'} header={<CartHeader />} loading={loading} footer={footer} testID="page-Cart" scrollTestID="CartList">

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ChosenPrize, ChosenStar, Prize, Star } from '../../assets/svg';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { UserReward } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './bookingStyles';
 
 export interface FreeCardProps {

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Picture, Screen } from '../../components';
+import { LoadFailed, Picture, Screen } from '../../components';
 import { selectTab } from '../../navigation/navigation';
 import { selectOrders } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import type { Order } from '../../types/models';
-import { LoadFailed } from './LoadFailed';
 import { OrderCard } from './OrderCard';
 import { shown } from './orderRules';
 import { styles } from './orderStyles';
@@ -47,7 +46,7 @@ export function HistoryScreen() {
     >
       {/* The empty picture only for a list that loaded empty; a failed load keeps an earlier list. */}
       {empty && failed ? (
-        <LoadFailed retry={retry} testID="HistoryFailed" />
+        <LoadFailed onRetry={retry} testID="HistoryFailed" fill />
       ) : (
         // Drawn as it scrolls into view: a long history does not draw every card at once.
         <FlatList

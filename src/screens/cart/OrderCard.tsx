@@ -4,9 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Arrow, Calender, Clock, HistoryCar } from '../../assets/svg';
 import { push } from '../../navigation/navigation';
-import { useLang, useTwin } from '../../theme';
+import { scriptFont, useLang, useTwin } from '../../theme';
 import type { Car, Order } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { carText, chipOf, dateOf, listOf, minutesOf, shown, totalText } from './orderRules';
 import { styles } from './orderStyles';
 

@@ -4,9 +4,8 @@ import { Text, View } from 'react-native';
 
 import { CARSMALL, CashMethod, Clock, CreditCard, Location, RightLines } from '../../assets/svg';
 import { Picture } from '../../components';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { Car } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './receiptStyles';
 
 // The pieces of a card drawn as a paper receipt, shared by the receipt and the order details.

@@ -1,8 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Location } from '../../assets/svg';
-import { useTwin } from '../../theme';
-import { scriptFont } from '../services/scriptFont';
+import { scriptFont, useTwin } from '../../theme';
 import { styles } from './bookingStyles';
 
 export interface PlaceRowProps {

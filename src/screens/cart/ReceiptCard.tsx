@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ActiveToggle, Calender, DeActiveToggle, Prize, Wallet } from '../../assets/svg';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { BookingDetails, User } from '../../types/models';
 import { _Transformtime } from '../../utils/format';
 import { WASH_OPTION } from '../../utils/washOptions';
-import { scriptFont } from '../services/scriptFont';
 import { Block, CarLines, Line, Paper, PaymentRow, Place, SlotLines } from './PaperReceipt';
 import { amountText, rangeText, type ReceiptAmounts } from './receiptAmounts';
 import { styles } from './receiptStyles';

@@ -1,11 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../theme';
+import { arabicFace, Colors, Fonts, twin, upper } from '../../theme';
 
 // The booking screen and its cards, written for the forced right-to-left layout: English rows run
 // "row-reverse" and English texts align "right" (a left-to-right reading on screen).
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
-const arabicFace: TextStyle = { fontFamily: Fonts.RegularArabic };
 const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center' };
 const arabicRow: ViewStyle = { flexDirection: 'row' };
 const card: ViewStyle = {

@@ -1,11 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, touchArea, twin } from '../../theme';
+import { arabicFace, Colors, Fonts, touchArea, twin, upper } from '../../theme';
 
 // Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
 // align "right", which the platform (or the web bridge) turns into a left-to-right reading.
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
-const arabicFace: TextStyle = { fontFamily: Fonts.RegularArabic };
 const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center' };
 const arabicRow: ViewStyle = { flexDirection: 'row' };
 

@@ -1,10 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../theme';
+import { Colors, Fonts, twin, upper } from '../../theme';
 
 // The history card and the tracking page, written for the forced right-to-left layout: English rows
 // run "row-reverse" and English texts align "right" (a left-to-right reading on screen).
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center' };
 const arabicRow: ViewStyle = { flexDirection: 'row' };
 const english: TextStyle = { fontFamily: Fonts.MainMedium, textAlign: 'right' };

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../theme';
+import { Colors, Fonts, twin, upper } from '../../theme';
 
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 
 export const styles = StyleSheet.create({
   Sheet: { alignItems: 'stretch', gap: 18 },

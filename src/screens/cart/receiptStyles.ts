@@ -1,11 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../theme';
+import { Colors, Fonts, mirrored, twin, upper } from '../../theme';
 
 // The receipt, written for the forced right-to-left layout: English rows run "row-reverse" and
 // English texts align "right" (a left-to-right reading on screen).
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
 const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center' };
 const arabicRow: ViewStyle = { flexDirection: 'row' };
 const label: TextStyle = { ...upper, fontSize: 12, fontFamily: Fonts.MainMedium, color: Colors.gray2, textAlign: 'right' };

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
-import { useClearOnFocus, useFocusLoad } from '../../components';
+import { dataIs, loadFailed, useClearOnFocus, useFocusLoad } from '../../components';
 import { doGetCart } from '../../state/app/cart';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+/** A cart record: its list of services. */
+const hasServices = (data: unknown): boolean => Array.isArray((data as { services?: unknown } | null | undefined)?.services);
 
 export interface CartTab {
   /** The loading cover is up. */
@@ -27,7 +30,7 @@ export function useCartTab(): CartTab {
   const load = async () => {
     const final = await dispatch(doGetCart());
     // A 2xx without a list of services is no cart either.
-    setFailed(!(doGetCart.fulfilled.match(final) && Array.isArray(final.payload?.data?.services)));
+    setFailed(loadFailed(final, dataIs(hasServices)));
   };
   const loading = useFocusLoad(load, isAuth);
   const retry = () => {

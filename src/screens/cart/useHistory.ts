@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useFirstLoad } from '../../components';
+import { loadFailed, useFirstLoad } from '../../components';
 import { doGetOrders } from '../../state/app/cart';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -21,7 +21,7 @@ export function useHistory(): HistoryLoad {
   const [failed, setFailed] = useState(false);
   const loading = useFirstLoad(async () => {
     const final = await dispatch(doGetOrders());
-    setFailed(!(doGetOrders.fulfilled.match(final) && Array.isArray(final.payload?.data)));
+    setFailed(loadFailed(final));
   }, [attempt]);
   return { loading, failed, retry: () => setAttempt((n) => n + 1) };
 }

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { selectUser } from '../../state/auth/slice';
-import { useIsArabic, useTwin } from '../../theme';
-import { scriptFont } from '../services/scriptFont';
+import { scriptFont, useIsArabic, useTwin } from '../../theme';
 import { styles } from './styles';
 
 /** The greeting word: the name up to its first blank, the whole name without one. */

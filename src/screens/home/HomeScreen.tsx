@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { LoginPlaceHolderModal, Picture, PictureButton, Screen, type PictureName } from '../../components';
+import { CarDetails, LoginPlaceHolderModal, LoyalityPoints, Picture, PictureButton, type PictureName, Screen } from '../../components';
 import { useTwin } from '../../theme';
 import type { WashType } from '../../types/models';
-import { SpinHome } from '../loyalty/SpinHome';
+import { SpinHome } from './SpinHome';
 import { AddNewCarModal } from './AddNewCarModal';
-import { CarDetails } from './CarDetails';
 import { Header } from './Header';
 import { OffersHome, PackagesHome, RewardsHome } from './HomeTiles';
-import { LoyalityPoints } from './LoyalityPoints';
 import { styles } from './styles';
 import { useHome } from './useHome';
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import type { BranchesQuery } from '../../types/models';
-import { whenPromptsAllowed } from '../shell/promptsAllowed';
+import { whenPromptsAllowed } from '../../components';
 
 /**
  * One position fix after asking for the permission, or null when the permission is refused or the

@@ -1,16 +1,12 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, twin } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, twin, upper } from '../../theme';
 
 // Written for the forced right-to-left layout: English rows run "row-reverse" and English texts
 // align "right", which the platform (or the web bridge) turns into a left-to-right reading.
 
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 
 const title: TextStyle = { ...upper, fontSize: 19 };
-const carTitle: TextStyle = { ...upper, fontSize: 22, fontWeight: '400' };
-const carLine: TextStyle = { ...upper, fontSize: 14, fontWeight: '500', width: '70%', marginTop: 10 };
 const tile: ViewStyle = {
   borderWidth: 1,
   borderColor: Colors.lblack,
@@ -64,67 +60,7 @@ export const styles = StyleSheet.create({
     textAlign: 'left',
   }),
 
-  // The car card.
-  ...twin('CarDetailsContainer', {
-    width: '100%',
-    minHeight: 150,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: Colors.lblack,
-    backgroundColor: Colors.primary1,
-    padding: 18,
-    paddingBottom: 34,
-    marginBottom: 40,
-  } as ViewStyle),
-  ...twin('CarDetailsTitle', { ...carTitle, fontFamily: Fonts.SecMain, textAlign: 'right' }, {
-    fontFamily: Fonts.RegularArabic,
-    textAlign: 'left',
-  }),
-  CarDetailsBrand: { ...carLine, fontFamily: Fonts.SecMain, textAlign: 'right', alignSelf: 'flex-end' },
-  ArabicCarDetailsBrand: { ...carLine, fontFamily: Fonts.RegularArabic, textAlign: 'left' },
-  CarDetailsBrandValue: { fontFamily: Fonts.MainMedium, color: Colors.gray2 },
-  // The glow is drawn strongest on its left edge: it sits at the card's start, mirrored in Arabic.
-  CarDetailsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.5 },
-  ArabicCarDetailsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.5, ...mirrored },
-  LoyalityPointsShadow: { position: 'absolute', top: 0, right: 0, width: 200, height: '100%', opacity: 0.35 },
-  ArabicLoyalityPointsShadow: { position: 'absolute', top: 0, left: 0, width: 200, height: '100%', opacity: 0.35, ...mirrored },
-  CarDetailsHomeCar: { position: 'absolute', bottom: -80, left: -10, width: '65%', aspectRatio: 260 / 96, zIndex: -1 },
-  ArabicCarDetailsHomeCar: { position: 'absolute', bottom: -80, right: 0, width: '65%', aspectRatio: 260 / 96, zIndex: -1, ...mirrored },
   CarArt: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  ...twin('Row', { flexDirection: 'row-reverse', gap: 10, marginTop: -10, marginBottom: -20, zIndex: 2, paddingHorizontal: 18 } as ViewStyle, {
-    flexDirection: 'row',
-  }),
-  // The delete and edit pictures are 70 by 30; their press areas reach 44 high, upwards over the
-  // card's foot, since the next car's caption begins right below them.
-  CarButton: { paddingTop: 14, marginTop: -14 },
-
-  // The loyalty card.
-  LoyalityPointsContainer: {
-    width: '40%',
-    height: 180,
-    borderWidth: 1,
-    borderColor: Colors.lblack,
-    borderRadius: 6,
-    backgroundColor: Colors.primary1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  LoyalityPointsCircle: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    borderWidth: 10,
-    borderColor: Colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  LoyalityPointsPointsNum: { ...upper, fontSize: 20, fontFamily: Fonts.MainBold },
-  ...twin('LoyalityPointsPointsText', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium }, { fontSize: 14, fontFamily: Fonts.RegularArabic }, { suffix: true }),
-  ...twin('LoyalityPointsText', { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2, marginTop: 10, textAlign: 'center' }, {
-    fontSize: 14,
-    fontFamily: Fonts.RegularArabic,
-  }),
 
   // The tiles.
   RewardHomeContainer: { ...tile, width: '98%', height: '49%', padding: 10 },
@@ -154,8 +90,6 @@ export const styles = StyleSheet.create({
   ArabicCongrats: { ...upper, fontSize: 24, fontFamily: Fonts.RegularArabic, color: Colors.orange, textAlign: 'center' },
   ArabicCongrats2: { ...upper, fontSize: 15, fontFamily: Fonts.RegularArabic, textAlign: 'center' },
   ArabicCongrats3: { ...upper, fontSize: 13, fontFamily: Fonts.RegularArabic, textAlign: 'center', marginTop: 15, color: Colors.gray2 },
-  // A delete under way.
-  Removing: { opacity: 0.5 },
 });
 
 export type HomeStyles = typeof styles;

@@ -5,9 +5,9 @@ import * as Animations from '../../assets/animations';
 import * as Images from '../../assets/images';
 import * as Pictures from '../../assets/svg';
 import type { PictureProps } from '../../assets/svg';
-import { Animation } from '../../components/animation';
 import { Colors, Fonts, useTwin } from '../../theme';
 import { KitSection } from './KitSection';
+import { Animation } from '../../components';
 
 // Sorted when the page is drawn, never at start-up: this page ships only for looking at the kit.
 const sortedPictures = () => Object.entries(Pictures as Record<string, ComponentType<PictureProps>>).sort(([a], [b]) => a.localeCompare(b));

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Screen } from '../../components';
+import { LoadFailed, Screen } from '../../components';
 import { selectPoints } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
-import { LoadFailed } from './LoadFailed';
 import { isWallet } from './loadRules';
 import { LoyalityCard } from './points/LoyalityCard';
 import { ProgressTiles } from './points/ProgressTiles';

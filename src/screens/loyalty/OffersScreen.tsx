@@ -2,16 +2,15 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Picture, Screen, useFirstLoad } from '../../components';
+import { LoadFailed, loadFailed, Picture, Screen, useFirstLoad } from '../../components';
 import { doGetAllOffers } from '../../state/app/loyalty';
 import { selectOffers } from '../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Offer } from '../../types/models';
 import { useTwin } from '../../theme';
-import { LoadFailed } from './LoadFailed';
-import { offersLoadFailed } from './loadRules';
 import { RecommendCard } from './offers/RecommendCard';
 import { styles } from './offers/styles';
+import { isOffersBody } from './loadRules';
 
 const renderOffer: ListRenderItem<Offer> = ({ item }) => <RecommendCard item={item} />;
 // Codes are unique on the backend; the index keeps a repeated one apart all the same.
@@ -32,7 +31,7 @@ export function OffersScreen() {
   const load = useCallback(
     () =>
       dispatch(doGetAllOffers()).then((final) => {
-        setFailed(offersLoadFailed(final));
+        setFailed(loadFailed(final, isOffersBody));
       }),
     [dispatch],
   );

@@ -5,8 +5,7 @@ import { ReferAFriend } from '../../assets/svg';
 import { CustomButton, Screen, twin, useTwin } from '../../components';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
-import { Colors, Fonts } from '../../theme';
-import { arabicFace, upper } from './look';
+import { arabicFace, Colors, Fonts, upper } from '../../theme';
 import { copyCode } from './copyCode';
 
 /** Said in English in both languages. */

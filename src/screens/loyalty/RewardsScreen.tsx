@@ -2,14 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Picture, Screen } from '../../components';
+import { LoadFailed, Picture, Screen } from '../../components';
 import type { TranslationKey } from '../../localization';
 import { selectRewards } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import type { Reward, UserReward } from '../../types/models';
 import { useTwin } from '../../theme';
-import { LoadFailed } from './LoadFailed';
 import { codeKeys } from './loadRules';
 import { QRModal } from './rewards/QRModal';
 import { RecommendCard } from './rewards/RecommendCard';

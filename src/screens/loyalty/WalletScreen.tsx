@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { RightLines, Star, WalletPage } from '../../assets/svg';
-import { GuestPlaceholder, Screen } from '../../components';
+import { GuestPlaceholder, LoadFailed, Screen } from '../../components';
 import { selectPoints } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
-import { LoadFailed } from './LoadFailed';
 import { isWallet } from './loadRules';
 import { ProgressTiles } from './points/ProgressTiles';
 import { useWalletLoad } from './useWalletLoad';

@@ -1,15 +1,7 @@
 import type { Offer, RewardCatalog, UserReward, WalletPoints } from '../../types/models';
 
-/** A finished action as `dispatch(...)` resolves with it. */
-export interface Finished {
-  type: string;
-  payload?: unknown;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const dataOf = (final: Finished): unknown => (isRecord(final.payload) ? final.payload.data : undefined);
 
 /** The offers of an answer: the body itself, or a list under `data`; null for anything else. */
 export function offersOf(body: unknown): Offer[] | null {
@@ -28,18 +20,9 @@ export function isWallet(data: unknown): data is WalletPoints {
   return isRecord(data) && (typeof data.points === 'number' || (typeof data.points === 'string' && data.points.trim() !== ''));
 }
 
-/**
- * Whether a load failed: it was refused, no answer came, or the answer was not what the page draws
- * (a garbled body). A failed load is told on the page, never drawn as an empty list.
- */
-export function loadFailed(final: Finished, drawable: (data: unknown) => boolean): boolean {
-  if (!final.type.endsWith('/fulfilled')) return true;
-  return !drawable(dataOf(final));
-}
-
-/** The offers load reads the whole body, not its `data`. */
-export function offersLoadFailed(final: Finished): boolean {
-  return !final.type.endsWith('/fulfilled') || offersOf(final.payload) === null;
+/** An offers body the page draws: the offers load reads the whole body, not its `data`. */
+export function isOffersBody(body: unknown): boolean {
+  return offersOf(body) !== null;
 }
 
 /** The codes of a catalogue, to tell after a lost answer whether a redemption went through. */

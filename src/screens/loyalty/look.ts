@@ -1,15 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, upper } from '../../theme';
 
 // Shared by the loyalty pages' sheets, which are written for the forced right-to-left layout:
 // English rows run "row-reverse" and English texts align "right", which the platform (or the web
 // bridge) turns into a left-to-right reading.
-export const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
-export const arabicFace: TextStyle = { fontFamily: Fonts.RegularArabic };
 export const row: ViewStyle = { flexDirection: 'row-reverse', alignItems: 'center' };
 export const arabicRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-export const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
 export const startText: TextStyle = { textAlign: 'right' };
 export const arabicStartText: TextStyle = { textAlign: 'left' };
 export const card: ViewStyle = {

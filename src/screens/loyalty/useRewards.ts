@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useFirstLoad, useRun } from '../../components';
+import { dataIs, loadFailed, useFirstLoad, useRun } from '../../components';
 import { doGetAllRewards, doRedeemReward } from '../../state/app/loyalty';
 import { doGetMyProfile } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootState';
 import type { Reward } from '../../types/models';
 import { showToast } from '../../utils/toast';
-import { codesOf, isCatalog, loadFailed, newCode } from './loadRules';
+import { codesOf, isCatalog, newCode } from './loadRules';
 
 export interface RewardsView {
   /** The first load (the catalogue, then the profile) runs, or a try again after a failed one. */
@@ -64,7 +64,7 @@ export function useRewards(): RewardsView {
 
   const loadCatalog = useCallback(async () => {
     const final = await dispatch(doGetAllRewards());
-    if (mounted.current) setFailed(loadFailed(final, isCatalog));
+    if (mounted.current) setFailed(loadFailed(final, dataIs(isCatalog)));
   }, [dispatch]);
 
   // The catalogue, then the profile with its points: each after the one before, whatever its outcome.

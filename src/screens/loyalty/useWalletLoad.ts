@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../components';
+import { dataIs, type FinishedLoad, loadFailed, useFocusLoad } from '../../components';
 import { doGetWallet } from '../../state/app/loyalty';
 import { useAppDispatch } from '../../state/hooks';
-import { isWallet, loadFailed, type Finished } from './loadRules';
+import { isWallet } from './loadRules';
 
 export interface WalletLoad {
   /** A load of the latest focus, or a try again, runs: the cover is up. */
@@ -17,7 +17,7 @@ export interface WalletLoad {
  * The wallet load at every focus while `when` holds (the wallet tab and the loyalty page), and on
  * "Try again"; `onDone` reads each finished load (the star card counts its own answer's orders).
  */
-export function useWalletLoad(when = true, onDone?: (final: Finished) => void): WalletLoad {
+export function useWalletLoad(when = true, onDone?: (final: FinishedLoad) => void): WalletLoad {
   const dispatch = useAppDispatch();
   const [failed, setFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
@@ -37,7 +37,7 @@ export function useWalletLoad(when = true, onDone?: (final: Finished) => void): 
     () =>
       dispatch(doGetWallet()).then((final) => {
         if (!mounted.current) return;
-        setFailed(loadFailed(final, isWallet));
+        setFailed(loadFailed(final, dataIs(isWallet)));
         latest.current?.(final);
       }),
     [dispatch],

@@ -5,9 +5,8 @@ import { Facebook, Instagram, Location } from '../../assets/svg';
 import type { TranslationKey } from '../../localization';
 import { selectBranches } from '../../state/app/slice';
 import { useAppSelector } from '../../state/hooks';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { Branch } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './infoStyles';
 import { recordsOf, textOf } from '../../utils/records';
 

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { FieldError, Input, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
-import { styles as boxStyles, PLACEHOLDER_COLOR } from '../../components/Input.styles';
+import { FieldError, Input, inputStyles as boxStyles, PLACEHOLDER_COLOR, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
 import { AddAddressSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { saveAddress } from '../../state/app/garageSave';

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { AddressPlaceholder } from '../../assets/svg';
-import { PictureButton, Screen } from '../../components';
+import { LoadFailed as LoadFailedNotice, PictureButton, Screen } from '../../components';
 import { useTwin } from '../../theme';
 import type { Address } from '../../types/models';
 import { Card } from './AddressCard';
 import { styles } from './garageStyles';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import { textOf } from '../../utils/records';
 import { useAddresses } from './useAddresses';
 

@@ -2,10 +2,8 @@ import type { FormikValues } from 'formik';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { FieldError, shownError, Sheet, type FormBundle } from '../../components';
-import { styles as fieldStyles } from '../../components/Input.styles';
-import { useTwin } from '../../theme';
-import { scriptFont } from '../services/scriptFont';
+import { FieldError, type FormBundle, inputStyles as fieldStyles, Sheet, shownError } from '../../components';
+import { scriptFont, useTwin } from '../../theme';
 import type { PlaceRecord } from './addressChain';
 import { styles } from './dropDownStyles';
 import { textOf } from '../../utils/records';

@@ -2,9 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { Minus, Plus } from '../../assets/svg';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import type { Faq } from '../../types/models';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './infoStyles';
 import { textOf } from '../../utils/records';
 

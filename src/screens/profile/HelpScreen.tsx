@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FAQSPlaceHolder } from '../../assets/svg';
-import { Screen } from '../../components';
+import { LoadFailed, Screen } from '../../components';
 import { doGetFaqs } from '../../state/general/actions';
 import { selectFAQS } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,7 +10,6 @@ import { useTwin } from '../../theme';
 import type { Faq } from '../../types/models';
 import { AnimatedAccordion } from './HelpCard';
 import { styles } from './infoStyles';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf } from '../../utils/records';
 import { useFirstListLoad } from './useListLoad';
 
@@ -22,7 +21,7 @@ export function HelpScreen() {
   const faqs = recordsOf<Faq>(useAppSelector(selectFAQS));
   const list = useFirstListLoad(() => dispatch(doGetFaqs()));
 
-  const failed = list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="Help-failed" /> : null;
+  const failed = list.failed ? <LoadFailed onRetry={list.retry} busy={list.retrying} testID="Help-failed" /> : null;
   let body;
   if (faqs.length > 0) body = <AnimatedAccordion data={faqs} header={failed} />;
   else

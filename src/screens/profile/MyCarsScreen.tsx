@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
+import { CarDetails, LoadFailed, Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyCars } from '../../state/app/garage';
 import { selectMyCars } from '../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
-import { CarDetails } from '../home/CarDetails';
 import { styles } from './garageStyles';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import { recordsOf, textOf } from '../../utils/records';
 import { useFocusListLoad } from './useListLoad';
 
@@ -53,7 +51,7 @@ export function MyCarsScreen() {
         data={cars}
         keyExtractor={keyOf}
         renderItem={renderCar}
-        ListHeaderComponent={list.failed ? <LoadFailedNotice onRetry={list.retry} busy={list.retrying} testID="MyCars-failed" /> : null}
+        ListHeaderComponent={list.failed ? <LoadFailed onRetry={list.retry} busy={list.retrying} testID="MyCars-failed" /> : null}
         ListEmptyComponent={empty}
         ListFooterComponent={<AddCarButton />}
         contentContainerStyle={styles.Scroll}

@@ -2,17 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Arrow, HomeCar, Logo } from '../../assets/svg';
-import { Picture, PictureButton, type PictureName } from '../../components';
+import { LoyalityPoints, Picture, PictureButton, type PictureName } from '../../components';
 import type { RootRouteName } from '../../navigation/types';
 import { open } from '../../navigation/navigation';
 import { selectMyCars } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
 import { useAppSelector } from '../../state/hooks';
-import { Fonts, useIsArabic, useTwin } from '../../theme';
+import { Fonts, scriptFont, useIsArabic, useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { isArabic } from '../../utils/isArabic';
-import { LoyalityPoints } from '../home/LoyalityPoints';
-import { scriptFont } from '../services/scriptFont';
 import { styles } from './profileStyles';
 import { recordsOf, textOf } from '../../utils/records';
 

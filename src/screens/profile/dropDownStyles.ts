@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { noFocusRing, PLACEHOLDER_COLOR } from '../../components/Input.styles';
 import { Colors, Fonts } from '../../theme';
+import { noFocusRing, PLACEHOLDER_COLOR } from '../../components';
 
 // The address form's pickers and its description field, drawn over the kit's field box
 // (`Input.styles` Container). Written for the forced right-to-left layout: English rows run

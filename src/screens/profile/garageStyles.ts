@@ -1,11 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, touchArea } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, touchArea, upper } from '../../theme';
 
 // The cars and the addresses, their lists and forms. Written for the forced right-to-left layout:
 // English rows run "row-reverse" and English texts align "right", which reads left to right once swapped.
 
-const upper: TextStyle = { color: Colors.white, textTransform: 'uppercase' };
 const caption: TextStyle = { ...upper, fontSize: 14, color: Colors.gray, marginTop: 25, marginBottom: 10 };
 const formTitle: TextStyle = { ...upper, fontSize: 22, marginTop: 25 };
 const formLine: TextStyle = { ...upper, fontSize: 13, color: Colors.gray2, marginTop: 6, marginBottom: 25 };
@@ -15,7 +14,6 @@ const label: TextStyle = { ...upper, fontSize: 15 };
 const addressText: TextStyle = { ...upper, fontSize: 12, color: Colors.white, marginTop: 3 };
 const makeDefault: TextStyle = { ...upper, fontSize: 12, color: Colors.orange, textDecorationLine: 'underline', marginTop: 12 };
 const empty: TextStyle = { ...upper, fontSize: 22, textAlign: 'center', marginVertical: 15 };
-const failed: TextStyle = { ...upper, fontSize: 16, textAlign: 'center' };
 
 export const styles = StyleSheet.create({
   Scroll: { paddingBottom: 40 },
@@ -38,11 +36,6 @@ export const styles = StyleSheet.create({
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   EmptyText: { ...empty, fontFamily: Fonts.MainBold, fontWeight: '700' },
   ArabicEmptyText: { ...empty, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('800') },
-  // A list that could not be loaded.
-  Failed: { alignItems: 'center', paddingVertical: 30, gap: 15 },
-  FailedText: { ...failed, fontFamily: Fonts.MainBold, fontWeight: '700' },
-  ArabicFailedText: { ...failed, fontFamily: Fonts.BoldArabic, fontWeight: arabicBoldWeight('700') },
-  FailedButton: { alignSelf: 'stretch' },
   Gap: { height: 15 },
   // The address cards' list: room above the first card.
   ListContent: { paddingTop: 25, paddingBottom: 40 },

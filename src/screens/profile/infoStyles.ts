@@ -1,11 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, upper } from '../../theme';
 
 // The help, about and terms pages. Written for the forced right-to-left layout: English rows run
 // "row-reverse" and English texts align "right", which reads left to right once swapped.
 
-const upper: TextStyle = { color: Colors.white, textTransform: 'uppercase' };
 const sectionTitle: TextStyle = { ...upper, fontSize: 20, marginTop: 25, marginBottom: 8 };
 const sectionText: TextStyle = { ...upper, fontSize: 13, lineHeight: 21, color: Colors.gray2 };
 const question: TextStyle = { ...upper, flex: 1, fontSize: 14 };

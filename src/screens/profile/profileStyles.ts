@@ -1,12 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, mirrored, upper } from '../../theme';
 
 // The profile tab. Written for the forced right-to-left layout: English rows run "row-reverse" and
 // English texts align "right", which reads left to right once swapped.
 
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
-const upper: TextStyle = { color: Colors.white, textTransform: 'uppercase' };
 const header: ViewStyle = { alignItems: 'center', justifyContent: 'space-between', marginTop: 15 };
 const box: ViewStyle = {
   alignItems: 'center',

@@ -1,11 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, upper } from '../../theme';
 
 // The settings and the deletion sheet. Written for the forced right-to-left layout: English rows run
 // "row-reverse" and English texts align "right", which reads left to right once swapped.
 
-const upper: TextStyle = { color: Colors.white, textTransform: 'uppercase' };
 const row: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFirstLoad, useFocusLoad } from '../../components';
-import { listLoadFailed, type FinishedLoad } from './listLoad';
+import { type FinishedLoad, loadFailed, useFirstLoad, useFocusLoad } from '../../components';
 
 /** A list page's load: the cover, whether the latest load failed, and the way to try again. */
 export interface ListLoad {
@@ -32,7 +31,7 @@ function useTracked(load: () => PromiseLike<FinishedLoad>) {
   const tracked = useCallback(
     () =>
       Promise.resolve(latest.current()).then((final) => {
-        if (mounted.current) setFailed(listLoadFailed(final));
+        if (mounted.current) setFailed(loadFailed(final));
       }),
     [],
   );

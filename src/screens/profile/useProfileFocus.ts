@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useClearOnFocus } from '../../components';
+import { loadFailed, useClearOnFocus } from '../../components';
 import { replace } from '../../navigation/navigation';
 import { doGetMyCars } from '../../state/app/garage';
 import { doGetMyProfile } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootState';
-import { listLoadFailed } from './listLoad';
 
 /**
  * The profile tab's loads: the cars once per life of the tab (the car pages reload them into the
@@ -24,7 +23,7 @@ export function useProfileFocus(): { carsFailed: boolean } {
 
   const loadCars = useCallback(() => {
     void dispatch(doGetMyCars()).then((final) => {
-      failedOnce.current = listLoadFailed(final);
+      failedOnce.current = loadFailed(final);
       setCarsFailed(failedOnce.current);
     });
   }, [dispatch]);

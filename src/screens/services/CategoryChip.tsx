@@ -4,8 +4,7 @@ import { Text, TouchableOpacity, type View } from 'react-native';
 import { changePackageIndex } from '../../state/general/slice';
 import { useAppDispatch } from '../../state/hooks';
 import type { Category } from '../../types/models';
-import { useTwin } from '../../theme';
-import { scriptFont } from './scriptFont';
+import { scriptFont, useTwin } from '../../theme';
 import { chipText } from './servicesFilter';
 import { styles } from './styles';
 

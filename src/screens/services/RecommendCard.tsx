@@ -6,8 +6,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Clock, ReviewIcon } from '../../assets/svg';
 import { open } from '../../navigation/navigation';
 import type { Service } from '../../types/models';
-import { useTwin } from '../../theme';
-import { scriptFont } from './scriptFont';
+import { scriptFont, useTwin } from '../../theme';
 import { priceText } from './servicesFilter';
 import { styles } from './styles';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, Text, View, type ListRenderItem } from 'react-nativ
 
 import { CustomButton, LoginPlaceHolderModal, Screen } from '../../components';
 import type { Review } from '../../types/models';
-import { useTwin } from '../../theme';
+import { scriptFont, useTwin } from '../../theme';
 import { Branches } from './detail/Branches';
 import { Description } from './detail/Description';
 import { DetailFacts } from './detail/DetailFacts';
@@ -13,7 +13,6 @@ import { HeaderTabs } from './detail/HeaderTabs';
 import { ReviewCard } from './detail/ReviewCard';
 import { Reviews } from './detail/Reviews';
 import { styles } from './detail/styles';
-import { scriptFont } from './scriptFont';
 import { DETAIL_TAB } from './serviceDetailRules';
 import { priceText } from './servicesFilter';
 import { useServiceDetail } from './useServiceDetail';

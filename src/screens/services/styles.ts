@@ -1,9 +1,8 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, layoutDirection } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, layoutDirection, upper } from '../../theme';
 
 // Written for the forced right-to-left layout, like every sheet of the app.
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
 const bordered: ViewStyle = { borderWidth: 1, borderColor: Colors.lblack };
 const chip: ViewStyle = {
   ...bordered,

@@ -1,4 +1,4 @@
-import './netInfoSetup';
+import '../../state/netInfoSetup';
 
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { markSplashShown } from './splashClock';
+import { markSplashShown } from '../../navigation/splashClock';
 import { SplashPicture, splashSafeArea } from './splashFirstFrame';
 import { styles } from './splashStyles';
 

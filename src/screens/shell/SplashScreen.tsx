@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Splash } from '../../assets/animations';
-import { Animation } from '../../components/animation';
 import { SplashPicture } from './SplashFrame';
 import { styles } from './splashStyles';
+import { Animation } from '../../components';
 
 export { styles };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../../theme';
-import { arabicFace, arabicHeading, arabicRow, arabicStartText, banner, card, heading, row, startText, upper } from '../look';
+import { arabicFace, Colors, Fonts, twin, upper } from '../../../theme';
+import { arabicHeading, arabicRow, arabicStartText, banner, card, heading, row, startText } from '../look';
 
 const line: TextStyle = { ...upper, ...startText, fontSize: 14, fontFamily: Fonts.MainMedium, color: Colors.gray2 };
 const arabicLine: TextStyle = { ...arabicFace, ...arabicStartText };

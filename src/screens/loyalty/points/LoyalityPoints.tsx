@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { Star } from '../../../assets/svg';
 import { useTwin } from '../../../theme';
-import { styles as homeStyles } from '../../home/styles';
 import { styles } from './styles';
+import { loyalityPointsStyles } from '../../../components';
 
 export interface LoyalityPointsProps {
   /** The figure inside the ring. */
@@ -23,9 +23,9 @@ export function LoyalityPoints({ count, CountDes, text, Des, testID }: LoyalityP
   return (
     <View style={styles.Tile} testID={testID}>
       {/* The same ring as the home screen's points card. */}
-      <View style={homeStyles.LoyalityPointsCircle}>
+      <View style={loyalityPointsStyles.LoyalityPointsCircle}>
         <Star width={20} height={20} />
-        <Text style={homeStyles.LoyalityPointsPointsNum} testID={testID ? `${testID}-count` : undefined}>
+        <Text style={loyalityPointsStyles.LoyalityPointsPointsNum} testID={testID ? `${testID}-count` : undefined}>
           {count}
         </Text>
         <Text style={s('CountDes')}>{CountDes}</Text>

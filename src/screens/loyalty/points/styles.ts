@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../../theme';
-import { arabicFace, arabicHeading, arabicRow, arabicStartText, card, heading, mirrored, row, startText, upper } from '../look';
+import { arabicFace, Colors, Fonts, mirrored, twin, upper } from '../../../theme';
+import { arabicHeading, arabicRow, arabicStartText, card, heading, row, startText } from '../look';
 
 export const styles = StyleSheet.create({
   ...twin('Title', { ...heading, ...startText } as TextStyle, { ...arabicHeading, ...arabicStartText }),

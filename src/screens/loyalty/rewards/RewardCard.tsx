@@ -5,8 +5,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 
 import { Clock, Prize, Star } from '../../../assets/svg';
 import type { RewardService } from '../../../types/models';
-import { useTwin } from '../../../theme';
-import { scriptFont } from '../../services/scriptFont';
+import { scriptFont, useTwin } from '../../../theme';
 import { figure } from '../points/progress';
 import { styles } from './styles';
 

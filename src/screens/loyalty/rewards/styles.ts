@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../../theme';
-import { arabicFace, arabicHeading, arabicRow, arabicStartText, banner, card, heading, row, startText, upper } from '../look';
+import { arabicFace, Colors, Fonts, twin, upper } from '../../../theme';
+import { arabicHeading, arabicRow, arabicStartText, banner, card, heading, row, startText } from '../look';
 
 const tab: ViewStyle = { width: '50%', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Colors.white };
 const fact: TextStyle = { ...upper, fontSize: 13, fontFamily: Fonts.MainMedium, color: Colors.gray2 };

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, twin } from '../../../theme';
-import { arabicFace, arabicRow, card, mirrored, row, upper } from '../look';
+import { arabicFace, Colors, Fonts, mirrored, twin, upper } from '../../../theme';
+import { arabicRow, card, row } from '../look';
 
 const centred: TextStyle = { ...upper, textAlign: 'center' };
 

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { BranchLocation } from '../../../assets/svg';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppSelector } from '../../../state/hooks';
-import { useTwin } from '../../../theme';
-import { scriptFont } from '../scriptFont';
+import { scriptFont, useTwin } from '../../../theme';
 import { styles } from './styles';
 
 /** The branches that offer the service. */

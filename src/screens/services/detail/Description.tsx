@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { lazyModule, useLazyModule } from '../../../components/lazyModule';
 import { selectServiceDetail } from '../../../state/app/slice';
 import { useAppSelector } from '../../../state/hooks';
 import { Colors, Fonts, layoutDirection } from '../../../theme';
 import { isArabic } from '../../../utils/isArabic';
 import type { Block, BlockKind, Run } from './descriptionRules';
 import { openSafeLink } from './safeLink';
+import { lazyModule, useLazyModule } from '../../../components';
 
 // The tokenizer and its entity table stay out of the start until a description is shown.
 const reader = lazyModule(() => import('./htmlRenderer'));

@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 
 import { Star } from '../../../assets/svg';
 import type { Review } from '../../../types/models';
-import { useIsArabic, useTwin } from '../../../theme';
-import { scriptFont } from '../scriptFont';
-import { reviewerPicture } from './reviewerPicture';
+import { scriptFont, useIsArabic, useTwin } from '../../../theme';
 import { styles } from './styles';
+import { reviewerPicture } from '../../../components';
 
 /** One review in the detail's list; a line above every card but the first. */
 export function ReviewCard({ review, first }: { review: Review; first: boolean }) {

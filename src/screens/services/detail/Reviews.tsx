@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useActionForm } from '../../../components';
+import { Animation, useActionForm } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send } from '../../../assets/svg';
-import { Animation } from '../../../components/animation';
 import { cleanText, MAX_LENGTH } from '../../../forms';
 import { doAddReview, doGetService } from '../../../state/app/catalogue';
 import { selectServiceDetail } from '../../../state/app/slice';

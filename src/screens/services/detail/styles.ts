@@ -1,10 +1,8 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts } from '../../../theme';
+import { arabicBoldWeight, Colors, Fonts, mirrored, upper } from '../../../theme';
 
 // The detail sheet: English texts "right" and rows "row-reverse", for the forced right-to-left layout.
-const upper: TextStyle = { textTransform: 'uppercase', color: Colors.white };
-const mirrored: ViewStyle = { transform: [{ rotateY: '180deg' }] };
 const tab: ViewStyle = { width: '33.3333%', height: '100%', alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1 };
 const arabicBold = (ios: '700' | '900'): TextStyle => ({ fontFamily: Fonts.RegularArabic, fontWeight: arabicBoldWeight(ios) });
 // The branch card; only its row direction differs between the languages.

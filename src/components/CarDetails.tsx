@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { DetailCard } from '../../assets/images';
-import { HomeCar } from '../../assets/svg';
-import { PictureButton, useRun } from '../../components';
-import { open } from '../../navigation/navigation';
-import type { Car } from '../../types/models';
-import { useTwin } from '../../theme';
-import { deleteCar } from '../../state/app/garageSave';
-import { scriptFont } from '../services/scriptFont';
-import { styles } from './styles';
+import { DetailCard } from '../assets/images';
+import { HomeCar } from '../assets/svg';
+import { PictureButton } from './PictureButton';
+import { useRun } from './useRun';
+import { open } from '../navigation/navigation';
+import type { Car } from '../types/models';
+import { scriptFont, useTwin } from '../theme';
+import { deleteCar } from '../state/app/garageSave';
+import { styles } from './CarDetails.styles';
 
 export interface CarDetailsProps {
   item: Partial<Car>;

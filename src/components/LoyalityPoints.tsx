@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DetailCard } from '../../assets/images';
-import { Star } from '../../assets/svg';
-import { open } from '../../navigation/navigation';
-import { selectIsAuth, selectUser } from '../../state/auth/slice';
-import { useAppSelector } from '../../state/hooks';
-import { flip, useTwin } from '../../theme';
-import { styles } from './styles';
+import { DetailCard } from '../assets/images';
+import { Star } from '../assets/svg';
+import { open } from '../navigation/navigation';
+import { selectIsAuth, selectUser } from '../state/auth/slice';
+import { useAppSelector } from '../state/hooks';
+import { flip, useTwin } from '../theme';
+import { styles } from './LoyalityPoints.styles';
 
 export interface LoyalityPointsProps {
   /** Laid over the card's own box. */

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { API_PATH, BACKEND_URL } from '../../api/config';
+import { API_PATH, BACKEND_URL } from '../api/config';
 
 /**
  * Reachability asks our own backend, never a third-party host. Any HTTP answer means the network

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Win } from '../../assets/animations';
-import { CustomButton, Picture } from '../../components';
-import { Animation } from '../../components/animation';
+import { Animation, CustomButton, Picture } from '../../components';
 import { useTwin } from '../../theme';
-import { styles } from '../home/styles';
+import { styles } from './styles';
 import { SpinWheel } from './SpinWheel';
 import { useSpinHome } from './useSpinHome';
 

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
-import { REVIEWER_PLACEHOLDER_URL } from '../../../api/config';
-import { ReviewerImg } from '../../../assets/images';
+import { REVIEWER_PLACEHOLDER_URL } from '../api/config';
+import { ReviewerImg } from '../assets/images';
 
 /**
  * The picture of every reviewer: the one that ships with the app, or the address the build's

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { SmallWheel, Spin } from '../../assets/svg';
 import { layoutDirection } from '../../theme';
-import { styles } from '../home/styles';
+import { styles } from './styles';
 import { labelPlace, labelText, WHEEL_LABELS } from './spinLabels';
 
 export interface SpinWheelProps {
