@@ -22,6 +22,8 @@ const POINTER = { x: 215, y: 500 };
  * the pointer scrolled, so a screenshot after it never shows the top of the page by mistake.
  */
 export async function scrollDown(page: Page, by = 2000): Promise<void> {
+  // After a reload the page is built under the splash: the wheel must reach the page, not the splash.
+  await page.getByTestId('Splash').waitFor({ state: 'detached', timeout: 15000 });
   await page.mouse.move(POINTER.x, POINTER.y);
   const start = await page.evaluate(({ x, y }) => {
     document.querySelector('[data-e2e-scroller]')?.removeAttribute('data-e2e-scroller');
