@@ -154,7 +154,7 @@ async function oneRun(browser, { webUrl, backendUrl, customer, size }) {
  * The history with LONG orders against SHORT, `runs` launches each, alternating; medians per size,
  * the ratios of the long to the short, and whether the time meets the goal.
  */
-export async function measureLongList({ webUrl, backendUrl, executablePath = findChromium(), runs = Number(process.env.LONG_LIST_RUNS ?? 5), log = () => undefined }) {
+export async function measureLongList({ webUrl, backendUrl, executablePath = findChromium(), runs = Number(process.env.LONG_LIST_RUNS ?? 9), log = () => undefined }) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath,
