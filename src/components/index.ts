@@ -4,6 +4,7 @@ export { AppToast, toastConfig } from './AppToast';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BigLoader } from './BigLoader';
 export { CarDetails, type CarDetailsProps } from './CarDetails';
+export { CARD_LIST } from './cardList';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { shownError, type FormBundle } from './formBundle';

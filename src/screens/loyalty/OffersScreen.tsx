@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { LoadFailed, loadFailed, Picture, Screen, useFirstLoad } from '../../components';
+import { CARD_LIST, LoadFailed, loadFailed, Picture, Screen, useFirstLoad } from '../../components';
 import { doGetAllOffers } from '../../state/app/loyalty';
 import { selectOffers } from '../../state/app/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -75,11 +75,7 @@ export function OffersScreen() {
         }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.List}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews
+        {...CARD_LIST}
         testID="OffersList"
       />
     </Screen>

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { LoadFailed, Picture, Screen } from '../../components';
+import { CARD_LIST, LoadFailed, Picture, Screen } from '../../components';
 import type { TranslationKey } from '../../localization';
 import { selectRewards } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
@@ -109,11 +109,7 @@ export function RewardsScreen() {
         ListEmptyComponent={failed ?? <Empty />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.List}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews
+        {...CARD_LIST}
         testID="RewardsList"
       />
       <RedeemSheet visible={view.chosen !== null} busy={disabled} onCancel={view.cancel} onRedeem={view.redeem} />
