@@ -50,10 +50,16 @@ export function goalRow({ label, app, floor, appValue, floorValue, goal }) {
 }
 
 /** Under the table, for each goal missed on this run, what stands in its way. */
-function missedNotes(ratios) {
-  const missed = Object.entries(ratios).filter(([goal, r]) => r !== null && r > GOALS[goal] && GOAL_NOTES[goal]);
-  if (missed.length === 0) return [];
-  return ['**Goals missed on this run, and why:**', '', ...missed.map(([goal]) => `- ${goal}: ${GOAL_NOTES[goal]}`), ''];
+function missedNotes(ratios, extraRows = []) {
+  const missed = Object.entries(ratios)
+    .filter(([goal, r]) => r !== null && r > GOALS[goal] && GOAL_NOTES[goal])
+    .map(([goal]) => `- ${goal}: ${GOAL_NOTES[goal]}`);
+  // An extra row says with `why` what stands in its way.
+  const rows = extraRows
+    .filter((row) => row.why && row.goal !== undefined && row.floorValue > 0 && row.appValue / row.floorValue > row.goal)
+    .map((row) => `- ${row.label}: ${row.why}`);
+  if (missed.length + rows.length === 0) return [];
+  return ['**Goals missed on this run, and why:**', '', ...missed, ...rows, ''];
 }
 
 /** Per request, its count in each run; one figure when every run agrees. */
@@ -209,7 +215,7 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
       bytecode: ratioOf(sizes['app-android'].bytes, sizes['floor-android'].bytes),
       fcp: ratioOf(appFcp.value, floorFcp.value),
       home: ratioOf(home.value, homeFloor),
-    }),
+    }, extraRows),
     '## Other figures',
     '',
     '| figure | app | floor | app ÷ floor |',
