@@ -110,6 +110,11 @@ describe('an order answer that never came', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: placed.code } });
     expect(stackRoutes().filter((name) => name === 'Confirmation')).toHaveLength(1);
     expect(await ordersPosted()).toBe(1);
+    // The orders it already had were read before it was sent: the new one is told from them, not by
+    // its date, which an order placed in the same second shares.
+    const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(sent.indexOf('GET orders')).toBeGreaterThanOrEqual(0);
+    expect(sent.indexOf('GET orders')).toBeLessThan(sent.indexOf('POST orders'));
   });
 
   test('lost before the backend acted: says so, the cart is still there, and the next press places it once', async () => {
@@ -154,17 +159,21 @@ test('a resent order refused because the first one was placed (a browser resends
   await openBooking();
   await chooseDelivery();
   await toReceipt();
-  // The first request's answer was lost; it placed the order, which emptied the cart and took the slots.
   const data = (navigationRef.getCurrentRoute()?.params as { data: { schedule_ids: { id: number }[] } }).data;
   const token = await tokenFor(backend);
   const cart = (await backend.call<{ services: unknown[] }>('GET', 'cart', { token })).body.data?.services;
+  // What the app receives is the answer to the resent request, refused because the first one,
+  // whose answer was lost, placed the order: it emptied the cart and took the slots meanwhile.
+  const SLOT_TAKEN = { message: 'The selected time slot is no longer available.' };
+  await backend.script({ method: 'POST', path: 'orders', delayMs: 600, status: 422, body: SLOT_TAKEN, times: 1 });
+  toasts.clear();
+  press('ConfirmPayment');
+  await eventually(async () => expect(await ordersPosted()).toBe(1));
   const first = await backend.call<Order>('POST', 'orders', {
     token,
     fields: { address_id: 1, type: 2, payment_type: 2, total_from: 350, total_to: 350, car_ids: [1], schedule_ids: data.schedule_ids.map((s) => s.id), services: cart },
   });
   expect(first.status).toBe(200);
-  toasts.clear();
-  press('ConfirmPayment');
   await placedOn('Confirmation');
   expect(toasts.list()).toEqual([['error', 'The selected time slot is no longer available.']]);
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: first.body.data?.code } });

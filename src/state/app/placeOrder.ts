@@ -70,6 +70,8 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
         const found = await dispatch(findOut(unsure));
         if (found !== 'notPlaced') return found;
       }
+      // The orders known before this one is sent: after a lost answer, the new one is told from them.
+      if (getState().app.orders.length === 0) await dispatch(doGetOrders());
       const known = codesOf(getState().app.orders);
       const final = await dispatch(doAddToOrder(request));
       if (doAddToOrder.fulfilled.match(final)) {
