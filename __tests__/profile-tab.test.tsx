@@ -8,7 +8,7 @@ import { doAddNewCars } from '../src/state/app/garage';
 import { doEditProfile, doSignIn } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
 import { chnageReseted, logout as logoutAuth } from '../src/state/auth/slice';
-import { whenListed } from '../src/screens/profile/signOut';
+import { whenListed } from '../src/state/session';
 import { Fonts } from '../src/theme';
 import { registerAccount, SECOND } from './harness/accounts';
 import { backendForFile } from './harness/backend';

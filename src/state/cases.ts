@@ -19,14 +19,6 @@ export function failureOf(payload: ApiResponse | undefined): Failure {
   return { kind: 'refused', status: payload?.status ?? 0 };
 }
 
-/**
- * No answer came (no connection, a timeout, a lost answer): the backend may or may not have acted.
- * An answer the app dropped on purpose is not one. A run's outcome says the same as `kind === 'noAnswer'`.
- */
-export function isNoAnswer(payload: ApiResponse | undefined): boolean {
-  return sortResponse(payload).kind === 'noAnswer';
-}
-
 /** The text of a rejection's error toast, or undefined when there is nothing to show. */
 export function rejectionText(payload: ApiResponse | undefined): string | undefined {
   return failureText(failureOf(payload));

@@ -4,7 +4,7 @@ import { Screen } from '../../components';
 import { useAppDispatch } from '../../state/hooks';
 import { ProfileCards, ProfileHeader, ProfileMenu, SignOutButton, UserBox } from './ProfileParts';
 import { styles } from './profileStyles';
-import { signOut } from './signOut';
+import { signOut } from '../../state/session';
 import { useProfileFocus } from './useProfileFocus';
 
 /** The account hub: who is signed in, points and first car, the menu and sign-out. */

@@ -4,7 +4,7 @@ import { outcomeOf } from '../../components';
 import { doDeleteAccount, doGetMyProfile } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { sayNoAnswer } from '../../state/app/garageSave';
-import { signOut } from './signOut';
+import { signOut } from '../../state/session';
 
 // One deletion at a time for the whole app: the sheet may be closed, and the settings left and
 // opened again, while it waits; a Yes meanwhile sends nothing more.

@@ -14,7 +14,7 @@ import {
 import { chnageAdded } from './slice';
 import { doEditProfile, doGetMyProfile } from '../auth/actions';
 import { chnageReseted } from '../auth/slice';
-import { isNoAnswer } from '../cases';
+import { failureOf } from '../cases';
 import type { RootState } from '../rootState';
 import type { AppDispatch } from '../store';
 import type { ApiResponse, ResponseBody } from '../../types/api';
@@ -59,7 +59,7 @@ export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, Th
     const reload: Finished = await dispatch(doGetMyCars());
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
-    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
     sayNoAnswer();
     if (fulfilled(reload) && carLanded(before, (getState() as RootState).app.cars, id, body)) {
       // The car is there: the form goes back to the list that shows it.
@@ -85,7 +85,7 @@ export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequ
     const reload: Finished = await dispatch(doGetMyAddresses());
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
-    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
     sayNoAnswer();
     if (fulfilled(reload) && addressLanded(before, (getState() as RootState).app.Addresses, id, body)) {
       dispatch(chnageAdded(true));
@@ -102,7 +102,7 @@ export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, Th
     const saved: Finished = await dispatch(doEditProfile(body));
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
-    if (!isNoAnswer(failure)) return rejectWithValue(failure);
+    if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
     sayNoAnswer();
     const reload: Finished = await dispatch(doGetMyProfile());
     if (fulfilled(reload) && profileLanded((getState() as RootState).auth.currentUser, body)) {
@@ -121,7 +121,7 @@ export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, Th
 function deleteThen(type: string, remove: typeof doDeleteMyCAr, reload: (dispatch: AppDispatch) => Promise<unknown>) {
   return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, rejectWithValue }) => {
     const removed: Finished = await dispatch(remove(id));
-    if (!fulfilled(removed) && isNoAnswer(rejection(removed))) sayNoAnswer();
+    if (!fulfilled(removed) && failureOf(rejection(removed)).kind === 'noAnswer') sayNoAnswer();
     await reload(dispatch as AppDispatch);
     return fulfilled(removed) ? (removed.payload as ResponseBody) : rejectWithValue(rejection(removed));
   });
