@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkPhoneProjects } from './phone-projects.mjs';
 import { E2E_BACKEND_URL } from './ports.mjs';
 import { carriesOrigin, release } from './release.mjs';
 
@@ -79,6 +80,8 @@ try {
   await run('typecheck', bin('tsc'), ['--noEmit']);
   await run('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await run('unit and screen tests', bin('jest'), ['--ci']);
+  console.log('\n▶ phone projects (expo prebuild)');
+  await checkPhoneProjects();
   // The backend's address is built into the bundle, and so are the test hooks, for the browser tests only.
   // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ settings: this export
   // keeps its own, or the release exports would reuse its transforms, hooks and all.
