@@ -374,6 +374,47 @@ describe('the schedule follows the chosen address', () => {
   });
 });
 
+describe('a schedule that could not be loaded', () => {
+  // Told with a way to ask again, never drawn as an empty strip, as if no slot were free.
+  test.each([
+    // the answer to the first address's zone, the language
+    ['a 502', 'en', { status: 502, body: { message: 'Bad gateway.' } }],
+    ['garbled JSON', 'en', { status: 200, body: '{"data": {"id": 1, "sched' }],
+    ['a data that is no record', 'ar', { status: 200, body: { data: ['none'] } }],
+    ['another zone', 'en', { status: 200, body: { data: { id: 2, name: 'Maadi' } } }],
+  ] as const)('%s (%s): that it failed, no dates, and "Try again" brings them', async (_case, lang, answer) => {
+    await backend.script({ method: 'GET', path: 'zones/1', times: 1, ...answer });
+    await openBooking('demo', lang);
+    press('CarCard-1');
+    await eventually(() => expect(screen.getByTestId('ScheduleFailed')).toBeTruthy());
+    expect(screen.getByText(lang === 'en' ? 'This could not be loaded.' : 'تعذر التحميل.')).toBeTruthy();
+    expect(screen.queryByTestId('DateStrip')).toBeNull();
+    expect(screen.queryByText(lang === 'en' ? 'Available time' : 'الأوقات المتاحة')).toBeNull();
+    expect(shownSlots()).toEqual([]);
+
+    press('ScheduleFailed-retry');
+    await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('ScheduleFailed')).toBeNull();
+    expect(shownSlots().every((id) => zoneOfSlot(id) === 1)).toBe(true);
+  });
+
+  test('a schedule loaded before stays under the notice when a fresh one fails', async () => {
+    await openBooking();
+    press('CarCard-1');
+    await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
+    const before = shownSlots();
+    await backend.script({ method: 'GET', path: 'zones/1', times: 1, status: 502, body: { message: 'Bad gateway.' } });
+    press('CartCard-1');
+    await eventually(() => expect(screen.getByTestId('DetailTitle')).toBeTruthy());
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(screen.getByTestId('ScheduleFailed')).toBeTruthy());
+    expect(shownSlots()).toEqual(before);
+    expect(screen.getByTestId('DateStrip')).toBeTruthy();
+  });
+});
+
 describe('a branch visit', () => {
   test('branch rows, no car or date sections; the branch at the place index goes to the receipt', async () => {
     await cartOf([[2, 1]]);

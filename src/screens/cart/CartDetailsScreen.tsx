@@ -79,11 +79,19 @@ export function CartDetailsScreen() {
           {chosenCars.length > 0 && addresses.length > 0 ? (
             <>
               <Heading>{t('Select date')}</Heading>
-              <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
-              <Heading>{t('Available time')}</Heading>
-              {booking.slots.map((slot) => (
-                <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
-              ))}
+              {booking.scheduleFailed ? (
+                <LoadFailed onRetry={booking.retrySchedule} busy={booking.scheduleRetrying} testID="ScheduleFailed" />
+              ) : null}
+              {/* No dates drawn for a schedule that failed: an empty strip would read as nothing free. */}
+              {booking.scheduleFailed && booking.dates.length === 0 ? null : (
+                <>
+                  <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
+                  <Heading>{t('Available time')}</Heading>
+                  {booking.slots.map((slot) => (
+                    <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
+                  ))}
+                </>
+              )}
             </>
           ) : null}
 
