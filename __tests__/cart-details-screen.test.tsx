@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, stackRoutes } from '../src/navigation/navigation';
+import { navigationRef, open, stackRoutes } from '../src/navigation/navigation';
 import { doGetMyAddresses, doGetMyCars } from '../src/state/app/garage';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Address, BookingDetails, Branch, Car, TimeSlot, UserReward, Zone } from '../src/types/models';
@@ -412,6 +412,31 @@ describe('a schedule that could not be loaded', () => {
     await eventually(() => expect(screen.getByTestId('ScheduleFailed')).toBeTruthy());
     expect(shownSlots()).toEqual(before);
     expect(screen.getByTestId('DateStrip')).toBeTruthy();
+  });
+});
+
+describe('nothing to book', () => {
+  test.each([
+    // who opens it, in which language
+    ['demo', 'en'],
+    ['demo', 'ar'],
+    ['guest', 'en'],
+  ] as const)('a booking opened after the cart was emptied (%s, %s) shows the empty cart, and loads nothing for it', async (who, lang) => {
+    await cartOf([]);
+    const store = await makeStore(who, { lang });
+    await renderScreen(store, 'Cart');
+    await eventually(() => expect(screen.getByTestId(who === 'demo' ? 'CartEmpty' : 'CartGuest')).toBeTruthy(), 8000);
+    await backend.clearRequests();
+    toasts.clear();
+    act(() => {
+      open('CartDetails');
+    });
+    await eventually(() => expect(screen.getByTestId('BookingEmpty')).toBeTruthy());
+    await flush(200);
+    expect(screen.queryByTestId('BookingFailed')).toBeNull();
+    expect(screen.queryByTestId('ConfirmAppointment')).toBeNull();
+    expect(await pathsAsked()).toEqual([]);
+    expect(toasts.list()).toEqual([]);
   });
 });
 

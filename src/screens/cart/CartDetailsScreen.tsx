@@ -38,9 +38,9 @@ export function CartDetailsScreen() {
 
   return (
     <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
-      {booking.loadFailed ? <LoadFailed onRetry={booking.retry} testID="BookingFailed" fill /> : null}
-      {/* Nothing left to book (the cart was ordered meanwhile): the empty cart, not the old choices. */}
-      {!booking.loadFailed && kind === null ? (
+      {/* Nothing left to book (the cart was ordered or emptied): the empty cart, not the old choices. */}
+      {kind !== null && booking.loadFailed ? <LoadFailed onRetry={booking.retry} testID="BookingFailed" fill /> : null}
+      {kind === null ? (
         <View style={styles.Empty} testID="BookingEmpty">
           <Picture name="CartPlaceHolder" width="100%" height="100%" />
         </View>

@@ -102,7 +102,7 @@ export interface BookingLoadFailures {
 const NONE: BookingLoadFailures = { addresses: false, cars: false };
 
 /**
- * The booking screen's loads at mount: the addresses; once they came, the branches, the first
+ * The booking screen's loads at mount, for a cart that holds something: the addresses; once they came, the branches, the first
  * address's zone and the cars, then the rewards. Answers whether the cover is up, the minutes one
  * car needs (taken from the cart once the loads have ended), which loads failed, and a retry that
  * runs them all again under the cover.
@@ -120,6 +120,8 @@ export function useBookingLoad(requestZone: (zone: ZoneId) => void): {
   const [failed, setFailed] = useState(NONE);
 
   const loading = useFirstLoad(async () => {
+    // Nothing to book (a cart already ordered or emptied, a guest's): nothing to load for it.
+    if (selectMyCart(store.getState()).length === 0) return;
     const addresses = await dispatch(doGetMyAddresses());
     const list = doGetMyAddresses.fulfilled.match(addresses) ? addresses.payload.data : undefined;
     if (doGetMyAddresses.fulfilled.match(addresses)) {
