@@ -38,9 +38,9 @@ function closeSessionPages(): void {
 
 /**
  * Signs the customer out on this device: the account and every list loaded for it go, the token is
- * emptied, and the sign-in pages replace the pages of the session. The language and the shared lists stay.
- * The empty token is noted before anything else, so every answer still out for the old one is
- * dropped when it comes.
+ * emptied, and the sign-in pages replace the pages of the session. The language and the shared
+ * lists stay. The empty token is noted before anything else, so every answer still out for the old
+ * one is dropped when it comes.
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   const written = writeToken('');

@@ -102,10 +102,10 @@ export interface BookingLoadFailures {
 const NONE: BookingLoadFailures = { addresses: false, cars: false };
 
 /**
- * The booking screen's loads at mount, for a cart that holds something: the addresses; once they came, the branches, the first
- * address's zone and the cars, then the rewards. Answers whether the cover is up, the minutes one
- * car needs (taken from the cart once the loads have ended), which loads failed, and a retry that
- * runs them all again under the cover.
+ * The booking screen's loads at mount, for a cart that holds something: the addresses; once they
+ * came, the branches, the first address's zone and the cars, then the rewards. Answers whether the
+ * cover is up, the minutes one car needs (taken from the cart once the loads have ended), which
+ * loads failed, and a retry that runs them all again under the cover.
  */
 export function useBookingLoad(requestZone: (zone: ZoneId) => void): {
   loading: boolean;
