@@ -45,19 +45,41 @@ describe('the detail', () => {
     expect(screen.queryByTestId('Description')).toBeNull();
   });
 
-  // After a failed load the screen must not keep the previous service while the button adds this id.
-  test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
+  // A failed load is told with a way to ask again: never an empty title, "minutes" without a number
+  // and no price, nor the service loaded before while the button adds this id.
+  test.each([
+    // the answer, the toasts it raises
+    ['a 502', { status: 502, body: { message: 'Bad gateway.' } }, [['error', 'Bad gateway.']]],
+    ['garbled JSON', { status: 200, body: '{"data": {"id": 2, "na' }, []],
+    ['a data that is no record', { status: 200, body: { data: 'none' } }, []],
+    ['another service', { status: 200, body: { data: { id: 1, name: 'Express Exterior Wash' } } }, []],
+  ])('%s: that it could not be loaded, nothing of another service, and "Try again" loads it', async (_case, answer, shown) => {
     const store = await makeStore('demo');
     await store.dispatch(doGetService(1));
-    await backend.script({ method: 'GET', path: 'services/2', status: 500, body: { message: 'Server error.' } });
-    await openDetail(store, 2);
-    expect(toasts.list()).toEqual([['error', 'Server error.']]);
-    expect(screen.getByTestId('DetailTitle').props.children).toBe('');
+    await backend.script({ method: 'GET', path: 'services/2', times: 1, ...answer });
+    await renderScreen(store, 'ServiceDetail', { id: 2 });
+    await eventually(() => expect(screen.getByTestId('DetailFailed')).toBeTruthy(), 8000);
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    expect(toasts.list()).toEqual(shown);
+    for (const gone of ['DetailTitle', 'DetailDuration', 'DetailPrice', 'AddToCart']) expect(screen.queryByTestId(gone)).toBeNull();
     expect(screen.queryByText('Express Exterior Wash')).toBeNull();
-    expect(screen.queryByTestId('Description')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('DetailFailed-retry'));
+    await eventually(() => expect(screen.getByTestId('DetailTitle').props.children).toBe('Full Care Package'), 8000);
+    expect(screen.queryByTestId('DetailFailed')).toBeNull();
+    expect(buttonTitle()).toBe('Add to cart - 450 - 650 EGP');
     fireEvent.press(screen.getByTestId('AddToCart'));
-    await flush(200);
-    expect(await posted('cart')).toEqual([]);
+    await eventually(async () => expect(await posted('cart')).toEqual([{ service_id: '2', option: '2' }]));
+  });
+
+  test('a failed load over the same service loaded before keeps it, and says the load failed', async () => {
+    const store = await makeStore('guest');
+    await store.dispatch(doGetService(2));
+    await backend.script({ method: 'GET', path: 'services/2', times: 1, status: 502, body: { message: 'Bad gateway.' } });
+    await renderScreen(store, 'ServiceDetail', { id: 2 });
+    await eventually(() => expect(screen.getByTestId('DetailFailed')).toBeTruthy(), 8000);
+    expect(screen.getByTestId('DetailTitle').props.children).toBe('Full Care Package');
+    expect(buttonTitle()).toBe('Add to cart - 450 - 650 EGP');
   });
 });
 

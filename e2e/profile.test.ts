@@ -227,7 +227,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await byId(page, 'DeleteModal-yes').click({ force: true });
     await byId(page, 'DeleteModal-no').click();
     await byId(page, 'DeleteModal').waitFor({ state: 'detached' });
-    await waitForStack(page, ['App', 'Auth']);
+    await waitForStack(page, ['Auth']);
     await still(page, `deleted-${lang}`);
     assert.equal((await recorded()).filter((r) => r.path === 'delete-account').length, 1);
     await signInOnPage(page, DEMO.email, DEMO.password);
