@@ -34,11 +34,11 @@ function record(response: { status?: number; data?: unknown }): ApiResponse {
  * packets), so the limit is one timer over the whole exchange, the same everywhere. A write that
  * runs out is then found out or offered again, as any lost answer is.
  */
-async function within(limitMs: number, send: (config: AxiosRequestConfig) => Promise<ApiResponse>): Promise<ApiResponse> {
+async function within(limitMs: number, send: (limit: AxiosRequestConfig) => Promise<{ status?: number; data?: unknown }>): Promise<ApiResponse> {
   const limit = new AbortController();
   const timer = setTimeout(() => limit.abort(), limitMs);
   try {
-    return await send({ signal: limit.signal });
+    return record(await send({ signal: limit.signal }));
   } finally {
     clearTimeout(timer);
   }
@@ -50,14 +50,14 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 export const api = {
   async get<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return (await within(READ_TIMEOUT_MS, async (limit) => record(await client.get(path, {}, limit)))) as ApiResponse<T>;
+    return (await within(READ_TIMEOUT_MS, (limit) => client.get(path, {}, limit))) as ApiResponse<T>;
   },
   async post<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
     const data = body === undefined ? undefined : toFormData(body);
-    return (await within(WRITE_TIMEOUT_MS, async (limit) => record(await client.post(path, data, { ...limit, headers: MULTIPART })))) as ApiResponse<T>;
+    return (await within(WRITE_TIMEOUT_MS, (limit) => client.post(path, data, { ...limit, headers: MULTIPART }))) as ApiResponse<T>;
   },
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return (await within(WRITE_TIMEOUT_MS, async (limit) => record(await client.delete(path, {}, limit)))) as ApiResponse<T>;
+    return (await within(WRITE_TIMEOUT_MS, (limit) => client.delete(path, {}, limit))) as ApiResponse<T>;
   },
   /** Tests point the client at a stand-in backend started on a free port. */
   setBaseURL(url: string) {
