@@ -25,6 +25,8 @@ export interface Script {
   drop?: boolean;
   /** With `drop`: the backend acts on the request first, then its answer is lost. */
   afterActing?: boolean;
+  /** The backend acts on the request, then holds its answer back until the client gives up. */
+  holdAfterActing?: boolean;
   /** Answer this way this many times, then normally again. */
   times?: number;
 }
@@ -60,11 +62,11 @@ export function sendMail(mail: Omit<Mail, 'at'>): void {
   }
 }
 
-const answerLost = new WeakSet<FastifyRequest>();
+const answerLost = new WeakMap<FastifyRequest, 'lose' | 'hold'>();
 
-/** Whether the request's answer is to be lost now that the backend has acted on it. */
-export function losesAnswer(req: FastifyRequest): boolean {
-  return answerLost.has(req);
+/** Whether the request's answer is to be lost, or held back, now that the backend has acted on it. */
+export function losesAnswer(req: FastifyRequest): 'lose' | 'hold' | undefined {
+  return answerLost.get(req);
 }
 
 /** Applies "outdated" or a scripted answer; true when the request was answered here. */
@@ -79,8 +81,12 @@ export async function intercept(req: FastifyRequest, reply: FastifyReply, path: 
   if (!script) return false;
   if (script.times !== undefined) script.times -= 1;
   if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+  if (script.holdAfterActing) {
+    answerLost.set(req, 'hold');
+    return false;
+  }
   if (script.drop && script.afterActing) {
-    answerLost.add(req);
+    answerLost.set(req, 'lose');
     return false;
   }
   if (script.drop) {

@@ -32,8 +32,5 @@ export function originProblem(address: string, development: boolean): string | u
 /** Set when this build refuses its backend address: the app then shows it instead of starting. */
 export const BACKEND_URL_PROBLEM = originProblem(BACKEND_URL, __DEV__);
 
-/** A stalled read counts as no answer after this long; writes wait for their answer. */
-export const REQUEST_TIMEOUT_MS = 30000;
-
 /** An address for the reviewer placeholder in place of the picture that ships with the app; none by default. */
 export const REVIEWER_PLACEHOLDER_URL: string | undefined = process.env.EXPO_PUBLIC_REVIEWER_PLACEHOLDER_URL?.trim() || undefined;

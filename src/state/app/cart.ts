@@ -6,7 +6,7 @@ import type { ResponseBody } from '../../types/api';
 import type { CartContents, Order, OrderRequest, PromoCodeRequest, PromoResult } from '../../types/models';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeList, storeRecord } from '../cases';
-import { told } from '../toasts';
+import { told, toldAgain } from '../toasts';
 import { raiseAdded } from './garage';
 import type { AppState } from './initialState';
 
@@ -81,11 +81,12 @@ export function registerCartCases(builder: ActionReducerMapBuilder<AppState>): v
 }
 
 // Removing an entry shows nothing: its caller reads the completion. A placed order's success is
-// the receipt's to tell (`placeOrder`), once it knows the order went through.
+// the receipt's to tell (`placeOrder`), once it knows the order went through. A promo code may
+// simply be tried again: its lost answer is said.
 export const cartToasts = [
   told(doGetCart),
   told(doAddToCart, 'Service added to cart successfully'),
-  told(doApplyPromoCode),
+  toldAgain(doApplyPromoCode),
   told(doAddToOrder),
   told(doGetOrders),
 ];

@@ -16,6 +16,7 @@ import { doEditProfile, doGetMyProfile } from '../auth/actions';
 import { chnageReseted } from '../auth/slice';
 import { failureOf } from '../cases';
 import type { RootState } from '../rootState';
+import { sayNoAnswer } from '../toasts';
 import type { AppDispatch } from '../store';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { AddressRequest, CarRequest, EditProfileRequest } from '../../types/models';
@@ -34,8 +35,6 @@ type ThunkConfig = { rejectValue: ApiResponse };
 const fulfilled = (final: Finished) => final.type.endsWith('/fulfilled');
 const rejection = (final: Finished): ApiResponse => (final.payload as ApiResponse | undefined) ?? {};
 const LANDED: ResponseBody = {};
-
-export const sayNoAnswer = () => showToast('error', Localization.t('NoAnswer'));
 
 /** A save of a garage record: an edit names the record's id. */
 export interface GarageSave<Body> {
