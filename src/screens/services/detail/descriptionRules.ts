@@ -1,27 +1,62 @@
 import { tokenize, type Token } from 'simple-html-tokenizer';
 
-import { isSafeLink } from './safeLink';
+import { isSafeLink } from '../../../utils/safeLink';
+import { isDescriptionLink } from './descriptionLink';
+import { kindSize, type Heading } from './descriptionLook';
+import { alignOf, clampSize, colorOf, fontTagSize, styleOf, type Align, type Dir, type Own, type SizeRule } from './descriptionStyle';
+import { strongDirection } from './strongDirection';
 
 /*
- * The service description arrives as HTML with a few tags. It is never handed to a browser or a
- * web view: it is read into blocks of styled text, so nothing in it can run on any platform. Only
- * the tags drawn here mean anything; any other tag is dropped and its text kept, while the content
+ * The service description arrives as HTML. It is never handed to a browser or a web view: it is
+ * read into blocks of styled text, so nothing in it can run on any platform. Only the tags and
+ * styles read here mean anything; any other tag is dropped and its text kept, while the content
  * of code and embeds (scripts, styles, frames...) is dropped with them.
  */
 
-export type BlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'li' | 'text';
+export type BlockKind = 'p' | Heading | 'li' | 'text' | 'pre' | 'row' | 'hr' | 'img';
+export type TextAlign = 'left' | 'right' | 'center' | 'justify';
 
-/** A piece of text in one style; a link only when its address may be opened. */
+/** A piece of text in one look; a link only when its address may be opened. */
 export interface Run {
   text: string;
   bold: boolean;
   italic: boolean;
   href?: string;
+  underline?: true;
+  strike?: true;
+  color?: string;
+  background?: string;
+  /** Only when it differs from its block's own size. */
+  size?: number;
+  shift?: 'sub' | 'sup';
+}
+
+export interface Cell {
+  runs: Run[];
+  align?: TextAlign;
+  background?: string;
+}
+
+/** A picture from an https address; its size as the HTML gives it, when it does. */
+export interface Picture {
+  src: string;
+  alt: string;
+  width?: number;
+  height?: number;
 }
 
 export interface Block {
   kind: BlockKind;
   runs: Run[];
+  /** From `dir`, else from the block's first letter that has a direction. */
+  dir: Dir;
+  /** Written in Arabic: drawn in the Arabic face. */
+  arabic: boolean;
+  /** Only an alignment that is not the start of the block's own direction. */
+  align?: TextAlign;
+  background?: string;
+  /** How many quotes the block stands in. */
+  quote?: number;
   /** List items: "•" or "3.", "" for text that goes on in the item after a nested list. */
   marker?: string;
   /** List items: 1 for a top-level list. */
@@ -29,6 +64,35 @@ export interface Block {
   /** List items: the first and last of their list, where the list's own margins go. */
   first?: boolean;
   last?: boolean;
+  /** Table rows. */
+  cells?: Cell[];
+  image?: Picture;
+}
+
+interface DraftCell extends Omit<Cell, 'align'> {
+  align?: Align;
+}
+
+interface Draft extends Omit<Block, 'dir' | 'arabic' | 'align' | 'cells'> {
+  hint?: Dir | 'auto';
+  align?: Align;
+  cells?: DraftCell[];
+}
+
+interface List {
+  ordered: boolean;
+  count: number;
+  items: Draft[];
+}
+
+interface Element {
+  name: string;
+  own: Own;
+  /** A block's background (an inline element's is the text's, in `own`). */
+  fill?: string;
+  /** Links: the address, or "" for one that may not be opened. */
+  href?: string;
+  list?: List;
 }
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -36,22 +100,40 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const DROPPED = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'svg', 'math', 'textarea', 'select', 'head', 'title']);
 // Tags that never have an end tag.
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'base', 'wbr', 'area', 'col', 'embed', 'source', 'track', 'param']);
-// Unknown blocks still end the line they interrupt.
-const BREAKS = new Set(['div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'blockquote', 'pre', 'table', 'tr', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'address', 'hr']);
+// Blocks without a look of their own still end the line they interrupt.
+const BREAKS = new Set(['div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'blockquote', 'center', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'address', 'caption', 'form', 'fieldset']);
+// Elements whose background is their box's, not their text's.
+const BOXES = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'li', 'ul', 'ol', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
+// A start tag of these ends an open paragraph, as in a browser.
+const ENDS_P = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'ul', 'ol', 'li', 'table', 'hr']);
 const SPACE = /[ \t\n\r\f]+/g;
 
-interface Inline {
-  name: string;
-  bold?: boolean;
-  italic?: boolean;
-  href?: string;
-}
+const smaller: SizeRule = (around) => around / 1.2;
+const scripted: SizeRule = (around) => around * 0.75;
 
-interface List {
-  ordered: boolean;
-  count: number;
-  items: Block[];
-}
+/** What a tag says by itself about its text, before its attributes. */
+const TAGS: Record<string, Own> = {
+  b: { bold: true },
+  strong: { bold: true },
+  th: { bold: true },
+  i: { italic: true },
+  em: { italic: true },
+  cite: { italic: true },
+  var: { italic: true },
+  dfn: { italic: true },
+  u: { underline: true },
+  ins: { underline: true },
+  s: { strike: true },
+  del: { strike: true },
+  strike: { strike: true },
+  mark: { background: '#ffff00', color: '#000000' },
+  small: { size: smaller },
+  big: { size: (around) => around * 1.2 },
+  sub: { shift: 'sub', size: scripted },
+  sup: { shift: 'sup', size: scripted },
+  center: { align: 'center' },
+  ...Object.fromEntries([...HEADINGS].map((h) => [h, { bold: true, size: () => kindSize(h) }])),
+};
 
 function tokensOf(html: string): Token[] {
   try {
@@ -63,68 +145,326 @@ function tokensOf(html: string): Token[] {
   }
 }
 
-/** The description's HTML as blocks of text to draw; an empty list when there is nothing to show. */
+function attributeOf(token: Token, name: string): string | undefined {
+  if (token.type !== 'StartTag') return undefined;
+  return token.attributes.find(([attribute]) => attribute.toLowerCase() === name)?.[1];
+}
+
+function dimension(value: string | undefined): number | undefined {
+  const match = /^\s*(\d{1,5})(?:px)?\s*$/.exec(value ?? '');
+  const n = match ? Number(match[1]) : 0;
+  return n > 0 && n <= 4096 ? n : undefined;
+}
+
+/** The element a start tag opens: its tag's look, then its old attributes, then its style. */
+function elementOf(name: string, token: Token): Element {
+  const attribute = (key: string) => attributeOf(token, key);
+  const own: Own = { ...TAGS[name] };
+  const align = alignOf(attribute('align'));
+  if (align) own.align = align;
+  const dir = attribute('dir')?.trim().toLowerCase();
+  if (dir === 'ltr' || dir === 'rtl' || dir === 'auto') own.dir = dir;
+  if (name === 'font') {
+    const color = colorOf(attribute('color'));
+    if (color) own.color = color;
+    const size = fontTagSize(attribute('size'));
+    if (size) own.size = size;
+  }
+  const bgcolor = colorOf(attribute('bgcolor'));
+  if (bgcolor) own.background = bgcolor;
+  let href: string | undefined;
+  if (name === 'a') {
+    const address = attribute('href')?.trim();
+    href = isDescriptionLink(address) ? address : '';
+    // A link looks like one unless its style says otherwise; a plain-text one looks like its text.
+    if (href) Object.assign(own, { color: null, underline: true });
+  }
+  Object.assign(own, styleOf(attribute('style')));
+  if (BOXES.has(name) && own.background) {
+    const fill = own.background;
+    delete own.background;
+    return { name, own, fill, href };
+  }
+  return { name, own, href };
+}
+
+function lastIndex<T>(list: T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i])) return i;
+  return -1;
+}
+
+function sameLook(a: Run, b: Omit<Run, 'text'>): boolean {
+  return (
+    a.bold === b.bold &&
+    a.italic === b.italic &&
+    a.href === b.href &&
+    a.underline === b.underline &&
+    a.strike === b.strike &&
+    a.color === b.color &&
+    a.background === b.background &&
+    a.size === b.size &&
+    a.shift === b.shift
+  );
+}
+
+function textOf(runs: Run[]): string {
+  return runs.map((run) => run.text).join('');
+}
+
+// A block's last spaces are not drawn; nor is the last line break of a <pre> or of a cell's lines.
+function trimEnd(runs: Run[], end: RegExp): Run[] {
+  const last = runs[runs.length - 1];
+  if (last) last.text = last.text.replace(end, '');
+  return runs.filter((run) => run.text !== '');
+}
+
+/** An alignment in the block's own direction; the start is no alignment at all. */
+function physical(align: Align | undefined, dir: Dir): TextAlign | undefined {
+  if (align === 'center' || align === 'justify') return align;
+  if (align === 'end') return dir === 'ltr' ? 'right' : 'left';
+  if (align === 'left' || align === 'right') return (align === 'left') === (dir === 'ltr') ? undefined : align;
+  return undefined;
+}
+
+function finished(draft: Draft, fallback: Dir): Block {
+  const { hint, align, cells, ...rest } = draft;
+  const text = cells ? cells.map((cell) => textOf(cell.runs)).join(' ') : draft.image ? draft.image.alt : textOf(draft.runs);
+  const strong = strongDirection(text);
+  const dir = hint === 'ltr' || hint === 'rtl' ? hint : (strong ?? fallback);
+  const block: Block = { ...rest, dir, arabic: (strong ?? fallback) === 'rtl' };
+  const shown = physical(align, dir);
+  if (shown) block.align = shown;
+  if (cells) {
+    block.cells = cells.map(({ align: cellAlign, ...cell }) => {
+      const cellShown = physical(cellAlign, dir);
+      return cellShown ? { ...cell, align: cellShown } : cell;
+    });
+  }
+  return block;
+}
+
+/** The description's HTML as blocks to draw; an empty list when there is nothing to show. */
 export function parseDescription(html: unknown): Block[] {
   if (typeof html !== 'string' || html === '') return [];
-  const blocks: Block[] = [];
-  const inline: Inline[] = [];
-  const lists: List[] = [];
+  const drafts: Draft[] = [];
+  const stack: Element[] = [];
   let dropped = 0;
-  let current: Block | undefined;
-  let inItem = 0;
+  let current: Draft | undefined;
+  let cellOpen = false;
+  // Each item's own list, which gives it its first and last.
+  const listOf = new Map<Draft, List>();
+
+  const has = (name: string) => stack.some((el) => el.name === name);
+  const count = (names: string[]) => stack.filter((el) => names.includes(el.name)).length;
+  const innermost = <T>(pick: (el: Element) => T | undefined): T | undefined => {
+    for (let i = stack.length - 1; i >= 0; i -= 1) {
+      const value = pick(stack[i]);
+      if (value !== undefined) return value;
+    }
+    return undefined;
+  };
+  // The nearest list or item: text after a nested list goes on in the item.
+  const inItem = () => innermost((el) => (['li', 'ul', 'ol'].includes(el.name) ? el.name : undefined)) === 'li';
+  const tables = () => count(['table']);
+  const inCell = () => current?.kind === 'row' && cellOpen;
+
+  const context = (): Omit<Draft, 'kind' | 'runs'> => {
+    const quote = count(['blockquote']);
+    return {
+      hint: innermost((el) => el.own.dir),
+      align: innermost((el) => el.own.align),
+      ...(innermost((el) => el.fill) ? { background: innermost((el) => el.fill) } : null),
+      ...(quote > 0 ? { quote } : null),
+    };
+  };
 
   const finish = () => {
     if (!current) return;
-    const last = current.runs[current.runs.length - 1];
-    if (last) last.text = last.text.replace(/ +$/, '');
-    current.runs = current.runs.filter((run) => run.text !== '');
-    if (current.runs.length > 0) {
-      blocks.push(current);
-      if (current.kind === 'li') lists[lists.length - 1]?.items.push(current);
-    }
+    const draft = current;
     current = undefined;
+    cellOpen = false;
+    if (draft.cells) {
+      for (const cell of draft.cells) cell.runs = trimEnd(cell.runs, /[ \n]+$/);
+      if (draft.cells.every((cell) => cell.runs.length === 0)) return;
+    } else {
+      draft.runs = trimEnd(draft.runs, draft.kind === 'pre' ? /\n$/ : / +$/);
+      if (draft.runs.length === 0) return;
+    }
+    drafts.push(draft);
+    listOf.get(draft)?.items.push(draft);
   };
 
   const open = (kind: BlockKind, marker?: string) => {
     finish();
-    current = { kind, runs: [] };
+    current = { kind, runs: [], ...context() };
     if (kind === 'li') {
       current.marker = marker ?? '';
-      current.depth = Math.max(lists.length, 1);
+      current.depth = Math.max(count(['ul', 'ol']), 1);
+      const list = innermost((el) => el.list);
+      if (list) listOf.set(current, list);
     }
+    if (kind === 'row') current.cells = [];
+  };
+
+  const openCell = () => {
+    if (current?.kind !== 'row') open('row');
+    const el = stack[stack.length - 1];
+    const cell: DraftCell = { runs: [] };
+    const align = innermost((e) => e.own.align);
+    if (align) cell.align = align;
+    if (el && (el.name === 'td' || el.name === 'th') && el.fill) cell.background = el.fill;
+    (current as Draft).cells?.push(cell);
+    cellOpen = true;
+  };
+
+  const target = (): Run[] => {
+    const draft = current as Draft;
+    if (!draft.cells) return draft.runs;
+    // Text between the cells of a row stands as a cell of its own.
+    if (!cellOpen) openCell();
+    const cells = draft.cells;
+    return cells[cells.length - 1].runs;
+  };
+
+  const lookHere = (kind: BlockKind): Omit<Run, 'text'> => {
+    let bold = false;
+    let italic = false;
+    let underline = false;
+    let strike = false;
+    let color: string | undefined;
+    let background: string | undefined;
+    let size = kindSize('p');
+    let shift: Run['shift'];
+    let href: string | undefined;
+    for (const { own, ...el } of stack) {
+      if (own.bold !== undefined) bold = own.bold;
+      if (own.italic !== undefined) italic = own.italic;
+      // As in CSS, a line drawn by an outer element goes on under the inner ones.
+      underline ||= own.underline === true;
+      strike ||= own.strike === true;
+      if (own.color !== undefined) color = own.color ?? undefined;
+      if (own.background) background = own.background;
+      if (own.size) size = clampSize(own.size(size));
+      if (own.shift) shift = own.shift;
+      if (el.href !== undefined) href = el.href || undefined;
+    }
+    return {
+      bold,
+      italic,
+      ...(href ? { href } : null),
+      ...(underline ? { underline: true as const } : null),
+      ...(strike ? { strike: true as const } : null),
+      ...(color ? { color } : null),
+      ...(background ? { background } : null),
+      ...(size !== kindSize(kind) ? { size } : null),
+      ...(shift ? { shift } : null),
+    };
   };
 
   const add = (raw: string) => {
+    const pre = has('pre');
     if (!current) {
       if (raw.replace(SPACE, '') === '') return;
-      open(inItem > 0 ? 'li' : 'text', '');
+      open(inItem() ? 'li' : 'text', '');
     }
-    const block = current as Block;
-    const previous = block.runs[block.runs.length - 1];
+    const block = current as Draft;
+    // Spaces between a table's cells are not a cell.
+    if (block.cells && !cellOpen && raw.replace(SPACE, '') === '') return;
+    const runs = target();
+    const previous = runs[runs.length - 1];
     const before = previous?.text ?? '';
-    let text = raw === '\n' ? raw : raw.replace(SPACE, ' ');
+    let text = pre ? raw.replace(/\r\n?/g, '\n') : raw === '\n' ? raw : raw.replace(SPACE, ' ');
+    // As in a browser, a line break just after <pre> is not drawn.
+    if (pre && block.kind === 'pre' && before === '' && text.startsWith('\n')) text = text.slice(1);
     // A space at the start of a line or after another space is not drawn.
-    if (text.startsWith(' ') && (before === '' || / $|\n$/.test(before))) text = text.slice(1);
+    if (!pre && text.startsWith(' ') && (before === '' || / $|\n$/.test(before))) text = text.slice(1);
     if (text === '') return;
-    const style = {
-      bold: inline.some((i) => i.bold) || HEADINGS.has(block.kind),
-      italic: inline.some((i) => i.italic),
-      href: [...inline].reverse().find((i) => i.name === 'a')?.href,
-    };
-    if (previous && previous.bold === style.bold && previous.italic === style.italic && previous.href === style.href) {
-      previous.text += text;
-    } else {
-      block.runs.push(style.href ? { text, ...style } : { text, bold: style.bold, italic: style.italic });
+    const look = lookHere(block.kind);
+    if (previous && sameLook(previous, look)) previous.text += text;
+    else runs.push({ text, ...look });
+  };
+
+  // Inside a table's cell, blocks are lines of the cell.
+  const softBreak = () => {
+    const runs = current && inCell() ? target() : [];
+    const last = runs[runs.length - 1];
+    if (last && !last.text.endsWith('\n')) add('\n');
+  };
+
+  const started = (name: string, token: Token) => {
+    if (name === 'br') return add('\n');
+    if (inCell() && (tables() > 1 || !['tr', 'td', 'th'].includes(name))) {
+      if (name === 'td' || name === 'th') add(' ');
+      else if (name === 'li') {
+        softBreak();
+        add('• ');
+      } else if (ENDS_P.has(name) || name === 'tr' || name === 'img') softBreak();
+      if (name === 'img') {
+        const alt = attributeOf(token, 'alt');
+        if (alt && isSafeLink(attributeOf(token, 'src')?.trim())) add(alt);
+      }
+      return;
+    }
+    if (name === 'p') {
+      if (inItem()) {
+        if (!(current?.kind === 'li' && current.runs.length === 0)) open('li', '');
+      } else open('p');
+    } else if (HEADINGS.has(name)) open(name as Heading);
+    else if (name === 'pre') open('pre');
+    else if (name === 'ul' || name === 'ol') finish();
+    else if (name === 'li') {
+      const list = innermost((el) => el.list);
+      if (list) list.count += 1;
+      open('li', list?.ordered ? `${list.count}.` : '•');
+    } else if (name === 'tr') open('row');
+    else if (name === 'td' || name === 'th') openCell();
+    else if (name === 'table' || BREAKS.has(name)) finish();
+    else if (name === 'hr') {
+      finish();
+      drafts.push({ kind: 'hr', runs: [], ...context() });
+    } else if (name === 'img') {
+      const src = attributeOf(token, 'src')?.trim();
+      if (!isSafeLink(src)) return;
+      finish();
+      const image: Picture = { src, alt: (attributeOf(token, 'alt') ?? '').replace(SPACE, ' ').trim() };
+      const width = dimension(attributeOf(token, 'width'));
+      const height = dimension(attributeOf(token, 'height'));
+      if (width) image.width = width;
+      if (height) image.height = height;
+      drafts.push({ kind: 'img', runs: [], image, ...context() });
     }
   };
 
-  const closeInline = (name: string) => {
-    for (let i = inline.length - 1; i >= 0; i -= 1) {
-      if (inline[i].name === name) {
-        inline.splice(i, 1);
-        return;
-      }
+  const ended = (el: Element) => {
+    const { name } = el;
+    const level = tables() + (name === 'table' ? 1 : 0);
+    if (level > 1 || (inCell() && !['td', 'th', 'tr', 'table'].includes(name))) {
+      if (name === 'tr' || name === 'table' || ENDS_P.has(name)) softBreak();
+      return;
     }
+    if (name === 'td' || name === 'th') cellOpen = false;
+    else if (name === 'ul' || name === 'ol') {
+      finish();
+      const items = el.list?.items ?? [];
+      if (items.length > 0) {
+        items[0].first = true;
+        items[items.length - 1].last = true;
+      }
+    } else if (name === 'tr' || name === 'table' || name === 'li' || name === 'p' || name === 'pre' || HEADINGS.has(name) || BREAKS.has(name)) finish();
+  };
+
+  const popTo = (index: number) => {
+    while (stack.length > index) ended(stack.pop() as Element);
+  };
+  // The open element a start tag of this name closes, as a browser would.
+  const closedBy = (name: string): number => {
+    const last = (names: string[]) => lastIndex(stack, (el) => names.includes(el.name));
+    if (name === 'li') return last(['li']) > last(['ul', 'ol']) ? last(['li']) : -1;
+    if (name === 'td' || name === 'th') return last(['td', 'th']) > last(['tr', 'table']) ? last(['td', 'th']) : -1;
+    if (name === 'tr') return last(['tr']) > last(['table']) ? last(['tr']) : -1;
+    if (HEADINGS.has(name) && HEADINGS.has(stack[stack.length - 1]?.name ?? '')) return stack.length - 1;
+    if (ENDS_P.has(name)) return last(['p']) > last(['td', 'th', 'table']) ? last(['p']) : -1;
+    return -1;
   };
 
   for (const token of tokensOf(html)) {
@@ -140,24 +480,18 @@ export function parseDescription(html: unknown): Block[] {
         continue;
       }
       if (dropped > 0) continue;
-      if (name === 'p') {
-        if (!(current?.kind === 'li' && current.runs.length === 0)) open('p');
-      } else if (HEADINGS.has(name)) open(name as BlockKind);
-      else if (name === 'ul' || name === 'ol') {
-        finish();
-        lists.push({ ordered: name === 'ol', count: 0, items: [] });
-      } else if (name === 'li') {
-        const list = lists[lists.length - 1];
-        if (list) list.count += 1;
-        inItem += 1;
-        open('li', list?.ordered ? `${list.count}.` : '•');
-      } else if (name === 'br') add('\n');
-      else if (name === 'b' || name === 'strong') inline.push({ name, bold: true });
-      else if (name === 'i' || name === 'em') inline.push({ name, italic: true });
-      else if (name === 'a') {
-        const href = token.attributes.find(([attribute]) => attribute.toLowerCase() === 'href')?.[1].trim();
-        inline.push({ name, href: isSafeLink(href) ? href : undefined });
-      } else if (BREAKS.has(name)) finish();
+      const closes = closedBy(name);
+      if (closes >= 0) popTo(closes);
+      if (VOID.has(name)) {
+        started(name, token);
+        continue;
+      }
+      const el = elementOf(name, token);
+      if (name === 'ul' || name === 'ol') el.list = { ordered: name === 'ol', count: 0, items: [] };
+      stack.push(el);
+      started(name, token);
+      // An element written as empty ("<b/>") holds nothing: it is not left open.
+      if (token.selfClosing) popTo(stack.lastIndexOf(el));
       continue;
     }
     if (DROPPED.has(name)) {
@@ -165,33 +499,13 @@ export function parseDescription(html: unknown): Block[] {
       continue;
     }
     if (dropped > 0) continue;
-    if (name === 'p' || HEADINGS.has(name) || BREAKS.has(name)) finish();
-    else if (name === 'li') {
-      finish();
-      inItem = Math.max(inItem - 1, 0);
-    } else if (name === 'ul' || name === 'ol') {
-      finish();
-      const list = lists.pop();
-      inItem = Math.min(inItem, lists.length);
-      const items = list?.items ?? [];
-      if (items.length > 0) {
-        items[0].first = true;
-        items[items.length - 1].last = true;
-      }
-    } else if (name === 'b' || name === 'strong' || name === 'i' || name === 'em' || name === 'a') closeInline(name);
+    const index = lastIndex(stack, (el) => el.name === name);
+    if (index >= 0) popTo(index);
+    // A stray end of a block still ends the line.
+    else if (name === 'p' || HEADINGS.has(name) || BREAKS.has(name)) finish();
   }
+  popTo(0);
   finish();
-  // A list left open at the end still has a first and a last item.
-  for (const list of lists) {
-    if (list.items.length > 0) {
-      list.items[0].first = true;
-      list.items[list.items.length - 1].last = true;
-    }
-  }
-  return blocks;
-}
-
-/** The text of the blocks, one line each: what a reader gets, and what decides the direction. */
-export function plainText(blocks: Block[]): string {
-  return blocks.map((block) => block.runs.map((run) => run.text).join('')).join('\n');
+  const fallback = strongDirection(drafts.map((draft) => (draft.cells ?? [draft]).map((part) => textOf(part.runs)).join(' ')).join('\n')) ?? 'ltr';
+  return drafts.map((draft) => finished(draft, fallback));
 }
