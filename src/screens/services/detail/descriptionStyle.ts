@@ -1,4 +1,4 @@
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 import { BODY, MAX_SIZE, MIN_SIZE } from './descriptionLook';
 
@@ -36,10 +36,12 @@ export function clampSize(size: number): number {
 /** A CSS colour as #rrggbb (or #rrggbbaa when not opaque); undefined for anything that is not one. */
 export function colorOf(value: string | undefined): string | undefined {
   if (value === undefined || value.length > 64) return undefined;
-  const n = normalizeColor(value.trim().toLowerCase());
-  if (n === null) return undefined;
-  const hex = (n >>> 0).toString(16).padStart(8, '0');
-  return `#${hex.endsWith('ff') ? hex.slice(0, 6) : hex}`;
+  // React Native's own reader of CSS colours: a number 0xAARRGGBB (signed on Android), or nothing.
+  const n = processColor(value.trim().toLowerCase());
+  if (typeof n !== 'number') return undefined;
+  const argb = (n >>> 0).toString(16).padStart(8, '0');
+  const alpha = argb.slice(0, 2);
+  return `#${argb.slice(2)}${alpha === 'ff' ? '' : alpha}`;
 }
 
 const times = (factor: number): SizeRule => (around) => around * factor;
