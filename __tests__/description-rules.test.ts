@@ -250,6 +250,18 @@ describe('reading a description', () => {
     ['empty and blank markup give nothing', '<p> </p><ul><li></li></ul><br><table><tr><td></td></tr></table>', []],
     ['not a string gives nothing', 42, []],
     ['a lone "<" is text, a tag cut off at the end is dropped', '<p>a < b <= c and <b', [['p', 'a < b <= c and']]],
+    // Markup nested without end: read in a moment, drawn at the outer levels.
+    [
+      'lists and quotes nested past five draw at the fifth; past a hundred open elements tags are text',
+      '<ul><li>a'.repeat(8) + '<blockquote>q'.repeat(8) + '</blockquote>'.repeat(8) + '<span>'.repeat(100) + '<b>plain</b>',
+      [
+        ...[1, 2, 3, 4, 5, 5, 5].map((depth): Short => [`li${depth}•^$`, 'a']),
+        // The innermost item goes on after its quotes, to the text past the cut.
+        ['li5•^', 'a'],
+        ...[1, 2, 3, 4, 5, 5, 5, 5].map((quote): Short => [`li5 q${quote}`, 'q']),
+        ['li5$', 'plain'],
+      ],
+    ],
     ['end tags out of order close what they find', '<p><b>a<i>b</b>c</i>d</p>', [['p', ['a', 'b'], ['b', 'b i'], 'cd']]],
   ])('%s', (_name, html, expected) => {
     expect(short(parseDescription(html))).toEqual(expected);

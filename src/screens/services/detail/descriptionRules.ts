@@ -107,6 +107,9 @@ const BOXES = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'li', 'ul', 'ol', 'ta
 // A start tag of these ends an open paragraph, as in a browser.
 const ENDS_P = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'ul', 'ol', 'li', 'table', 'hr']);
 const SPACE = /[ \t\n\r\f]+/g;
+// Past these, markup nested deeper draws as its outer level: no hang, no text squeezed to nothing.
+const MAX_OPEN = 100;
+const MAX_INDENT = 5;
 
 const smaller: SizeRule = (around) => around / 1.2;
 const scripted: SizeRule = (around) => around * 0.75;
@@ -269,7 +272,7 @@ export function parseDescription(html: unknown): Block[] {
   const inCell = () => current?.kind === 'row' && cellOpen;
 
   const context = (): Omit<Draft, 'kind' | 'runs'> => {
-    const quote = count(['blockquote']);
+    const quote = Math.min(count(['blockquote']), MAX_INDENT);
     return {
       hint: innermost((el) => el.own.dir),
       align: innermost((el) => el.own.align),
@@ -299,7 +302,7 @@ export function parseDescription(html: unknown): Block[] {
     current = { kind, runs: [], ...context() };
     if (kind === 'li') {
       current.marker = marker ?? '';
-      current.depth = Math.max(count(['ul', 'ol']), 1);
+      current.depth = Math.min(Math.max(count(['ul', 'ol']), 1), MAX_INDENT);
       const list = innermost((el) => el.list);
       if (list) listOf.set(current, list);
     }
@@ -483,6 +486,10 @@ export function parseDescription(html: unknown): Block[] {
       const closes = closedBy(name);
       if (closes >= 0) popTo(closes);
       if (VOID.has(name)) {
+        started(name, token);
+        continue;
+      }
+      if (stack.length >= MAX_OPEN) {
         started(name, token);
         continue;
       }
