@@ -94,6 +94,11 @@ describe('reading a description', () => {
       [['p', 'A span and abbr'], ['text', 'block'], ['text', 'own']],
     ],
     ['text with no tags is one block', 'Just words', [['text', 'Just words']]],
+    [
+      'control and direction characters are not drawn, in text or a picture’s words',
+      '<p>photo\u202Egnp.exe\u2066 \u0007bell\u0000</p><img src="https://x.test/p.png" alt="al\u202Et">',
+      [['p', 'photognp.exe bell'], ['img https://x.test/p.png ?x? alt']],
+    ],
 
     // Inline styles: colours in colour syntax only, drawn as hex.
     [

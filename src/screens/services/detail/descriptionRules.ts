@@ -107,6 +107,8 @@ const BOXES = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'li', 'ul', 'ol', 'ta
 // A start tag of these ends an open paragraph, as in a browser.
 const ENDS_P = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'ul', 'ol', 'li', 'table', 'hr']);
 const SPACE = /[ \t\n\r\f]+/g;
+// Control characters, and the direction controls that would reorder what is read around them.
+const HIDDEN = /[\u0000-\u0008\u000B\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
 // Past these, markup nested deeper draws as its outer level: no hang, no text squeezed to nothing.
 const MAX_OPEN = 100;
 const MAX_INDENT = 5;
@@ -150,7 +152,9 @@ function tokensOf(html: string): Token[] {
 
 function attributeOf(token: Token, name: string): string | undefined {
   if (token.type !== 'StartTag') return undefined;
-  return token.attributes.find(([attribute]) => attribute.toLowerCase() === name)?.[1];
+  const value = token.attributes.find(([attribute]) => attribute.toLowerCase() === name)?.[1];
+  // An address keeps what it holds, so that the link rules refuse it whole.
+  return name === 'href' || name === 'src' ? value : value?.replace(HIDDEN, '');
 }
 
 function dimension(value: string | undefined): number | undefined {
@@ -472,7 +476,7 @@ export function parseDescription(html: unknown): Block[] {
 
   for (const token of tokensOf(html)) {
     if (token.type === 'Chars') {
-      if (dropped === 0) add(token.chars);
+      if (dropped === 0) add(token.chars.replace(HIDDEN, ''));
       continue;
     }
     if (token.type !== 'StartTag' && token.type !== 'EndTag') continue;
