@@ -1,4 +1,5 @@
-import { parseDescription, type Block, type Run } from '../src/screens/services/detail/descriptionRules';
+import type { Block, Run } from '../src/screens/services/detail/descriptionBlocks';
+import { parseDescription } from '../src/screens/services/detail/descriptionRules';
 
 /*
  * A block written short: its head, then its runs as text, or [text, flags].

@@ -4,7 +4,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, layoutDirection } from '../../../theme';
 import { openDescriptionLink } from './descriptionLink';
 import { kindSize } from './descriptionLook';
-import type { Block, Run } from './descriptionRules';
+import type { Block, Run } from './descriptionBlocks';
 import { DescriptionImage } from './DescriptionImage';
 import { kinds, LIST_INDENT, lineFor, MARKER, NUMBER, descriptionStyles as styles } from './descriptionStyles';
 

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import type { Picture } from './descriptionRules';
+import type { Picture } from './descriptionBlocks';
 import { descriptionStyles as styles } from './descriptionStyles';
 
 // Until the picture says its own shape, and the widest and tallest shapes drawn.

@@ -1,9 +1,10 @@
 import { tokenize, type Token } from 'simple-html-tokenizer';
 
 import { isSafeLink } from '../../../utils/safeLink';
-import { isDescriptionLink } from './descriptionLink';
+import { finished, sameLook, textOf, trimEnd, type Block, type BlockKind, type Draft, type DraftCell, type Picture, type Run } from './descriptionBlocks';
+import { attributeOf, BREAKS, dimension, DROPPED, elementOf, ENDS_P, HEADINGS, HIDDEN, SPACE, VOID, type Element, type List } from './descriptionElements';
 import { kindSize, type Heading } from './descriptionLook';
-import { alignOf, clampSize, colorOf, fontTagSize, styleOf, type Align, type Dir, type Own, type SizeRule } from './descriptionStyle';
+import { clampSize } from './descriptionStyle';
 import { strongDirection } from './strongDirection';
 
 /*
@@ -13,132 +14,9 @@ import { strongDirection } from './strongDirection';
  * of code and embeds (scripts, styles, frames...) is dropped with them.
  */
 
-export type BlockKind = 'p' | Heading | 'li' | 'text' | 'pre' | 'row' | 'hr' | 'img';
-export type TextAlign = 'left' | 'right' | 'center' | 'justify';
-
-/** A piece of text in one look; a link only when its address may be opened. */
-export interface Run {
-  text: string;
-  bold: boolean;
-  italic: boolean;
-  href?: string;
-  underline?: true;
-  strike?: true;
-  color?: string;
-  background?: string;
-  /** Only when it differs from its block's own size. */
-  size?: number;
-  shift?: 'sub' | 'sup';
-}
-
-export interface Cell {
-  runs: Run[];
-  align?: TextAlign;
-  background?: string;
-}
-
-/** A picture from an https address; its size as the HTML gives it, when it does. */
-export interface Picture {
-  src: string;
-  alt: string;
-  width?: number;
-  height?: number;
-}
-
-export interface Block {
-  kind: BlockKind;
-  runs: Run[];
-  /** From `dir`, else from the block's first letter that has a direction. */
-  dir: Dir;
-  /** Written in Arabic: drawn in the Arabic face. */
-  arabic: boolean;
-  /** Only an alignment that is not the start of the block's own direction. */
-  align?: TextAlign;
-  background?: string;
-  /** How many quotes the block stands in. */
-  quote?: number;
-  /** List items: "•" or "3.", "" for text that goes on in the item after a nested list. */
-  marker?: string;
-  /** List items: 1 for a top-level list. */
-  depth?: number;
-  /** List items: the first and last of their list, where the list's own margins go. */
-  first?: boolean;
-  last?: boolean;
-  /** Table rows. */
-  cells?: Cell[];
-  image?: Picture;
-}
-
-interface DraftCell extends Omit<Cell, 'align'> {
-  align?: Align;
-}
-
-interface Draft extends Omit<Block, 'dir' | 'arabic' | 'align' | 'cells'> {
-  hint?: Dir | 'auto';
-  align?: Align;
-  cells?: DraftCell[];
-}
-
-interface List {
-  ordered: boolean;
-  count: number;
-  items: Draft[];
-}
-
-interface Element {
-  name: string;
-  own: Own;
-  /** A block's background (an inline element's is the text's, in `own`). */
-  fill?: string;
-  /** Links: the address, or "" for one that may not be opened. */
-  href?: string;
-  list?: List;
-}
-
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-// Content that is code, a form control's value or an embed, never text to read.
-const DROPPED = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'svg', 'math', 'textarea', 'select', 'head', 'title']);
-// Tags that never have an end tag.
-const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'base', 'wbr', 'area', 'col', 'embed', 'source', 'track', 'param']);
-// Blocks without a look of their own still end the line they interrupt.
-const BREAKS = new Set(['div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'blockquote', 'center', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'address', 'caption', 'form', 'fieldset']);
-// Elements whose background is their box's, not their text's.
-const BOXES = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'li', 'ul', 'ol', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
-// A start tag of these ends an open paragraph, as in a browser.
-const ENDS_P = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'ul', 'ol', 'li', 'table', 'hr']);
-const SPACE = /[ \t\n\r\f]+/g;
-// Control characters, and the direction controls that would reorder what is read around them.
-const HIDDEN = /[\u0000-\u0008\u000B\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
 // Past these, markup nested deeper draws as its outer level: no hang, no text squeezed to nothing.
 const MAX_OPEN = 100;
 const MAX_INDENT = 5;
-
-const smaller: SizeRule = (around) => around / 1.2;
-const scripted: SizeRule = (around) => around * 0.75;
-
-/** What a tag says by itself about its text, before its attributes. */
-const TAGS: Record<string, Own> = {
-  b: { bold: true },
-  strong: { bold: true },
-  th: { bold: true },
-  i: { italic: true },
-  em: { italic: true },
-  cite: { italic: true },
-  var: { italic: true },
-  dfn: { italic: true },
-  u: { underline: true },
-  ins: { underline: true },
-  s: { strike: true },
-  del: { strike: true },
-  strike: { strike: true },
-  mark: { background: '#ffff00', color: '#000000' },
-  small: { size: smaller },
-  big: { size: (around) => around * 1.2 },
-  sub: { shift: 'sub', size: scripted },
-  sup: { shift: 'sup', size: scripted },
-  center: { align: 'center' },
-  ...Object.fromEntries([...HEADINGS].map((h) => [h, { bold: true, size: () => kindSize(h) }])),
-};
 
 function tokensOf(html: string): Token[] {
   try {
@@ -150,104 +28,9 @@ function tokensOf(html: string): Token[] {
   }
 }
 
-function attributeOf(token: Token, name: string): string | undefined {
-  if (token.type !== 'StartTag') return undefined;
-  const value = token.attributes.find(([attribute]) => attribute.toLowerCase() === name)?.[1];
-  // An address keeps what it holds, so that the link rules refuse it whole.
-  return name === 'href' || name === 'src' ? value : value?.replace(HIDDEN, '');
-}
-
-function dimension(value: string | undefined): number | undefined {
-  const match = /^\s*(\d{1,5})(?:px)?\s*$/.exec(value ?? '');
-  const n = match ? Number(match[1]) : 0;
-  return n > 0 && n <= 4096 ? n : undefined;
-}
-
-/** The element a start tag opens: its tag's look, then its old attributes, then its style. */
-function elementOf(name: string, token: Token): Element {
-  const attribute = (key: string) => attributeOf(token, key);
-  const own: Own = { ...TAGS[name] };
-  const align = alignOf(attribute('align'));
-  if (align) own.align = align;
-  const dir = attribute('dir')?.trim().toLowerCase();
-  if (dir === 'ltr' || dir === 'rtl' || dir === 'auto') own.dir = dir;
-  if (name === 'font') {
-    const color = colorOf(attribute('color'));
-    if (color) own.color = color;
-    const size = fontTagSize(attribute('size'));
-    if (size) own.size = size;
-  }
-  const bgcolor = colorOf(attribute('bgcolor'));
-  if (bgcolor) own.background = bgcolor;
-  let href: string | undefined;
-  if (name === 'a') {
-    const address = attribute('href')?.trim();
-    href = isDescriptionLink(address) ? address : '';
-    // A link looks like one unless its style says otherwise; a plain-text one looks like its text.
-    if (href) Object.assign(own, { color: null, underline: true });
-  }
-  Object.assign(own, styleOf(attribute('style')));
-  if (BOXES.has(name) && own.background) {
-    const fill = own.background;
-    delete own.background;
-    return { name, own, fill, href };
-  }
-  return { name, own, href };
-}
-
 function lastIndex<T>(list: T[], test: (item: T) => boolean): number {
   for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i])) return i;
   return -1;
-}
-
-function sameLook(a: Run, b: Omit<Run, 'text'>): boolean {
-  return (
-    a.bold === b.bold &&
-    a.italic === b.italic &&
-    a.href === b.href &&
-    a.underline === b.underline &&
-    a.strike === b.strike &&
-    a.color === b.color &&
-    a.background === b.background &&
-    a.size === b.size &&
-    a.shift === b.shift
-  );
-}
-
-function textOf(runs: Run[]): string {
-  return runs.map((run) => run.text).join('');
-}
-
-// A block's last spaces are not drawn; nor is the last line break of a <pre> or of a cell's lines.
-function trimEnd(runs: Run[], end: RegExp): Run[] {
-  const last = runs[runs.length - 1];
-  if (last) last.text = last.text.replace(end, '');
-  return runs.filter((run) => run.text !== '');
-}
-
-/** An alignment in the block's own direction; the start is no alignment at all. */
-function physical(align: Align | undefined, dir: Dir): TextAlign | undefined {
-  if (align === 'center' || align === 'justify') return align;
-  if (align === 'end') return dir === 'ltr' ? 'right' : 'left';
-  if (align === 'left' || align === 'right') return (align === 'left') === (dir === 'ltr') ? undefined : align;
-  return undefined;
-}
-
-function finished(draft: Draft, fallback: Dir): Block {
-  const { hint, align, cells, ...rest } = draft;
-  const text = cells ? cells.map((cell) => textOf(cell.runs)).join(' ') : draft.image ? draft.image.alt : textOf(draft.runs);
-  const strong = strongDirection(text);
-  const dir = hint === 'ltr' || hint === 'rtl' ? hint : (strong ?? fallback);
-  const block: Block = { ...rest, dir, arabic: (strong ?? fallback) === 'rtl' };
-  const shown = physical(align, dir);
-  if (shown) block.align = shown;
-  if (cells) {
-    block.cells = cells.map(({ align: cellAlign, ...cell }) => {
-      const cellShown = physical(cellAlign, dir);
-      return cellShown ? { ...cell, align: cellShown } : cell;
-    });
-  }
-  return block;
 }
 
 /** The description's HTML as blocks to draw; an empty list when there is nothing to show. */

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { arabicBoldWeight, Colors, Fonts } from '../../../theme';
 import { BODY, kindSize } from './descriptionLook';
-import type { BlockKind } from './descriptionRules';
+import type { BlockKind } from './descriptionBlocks';
 
 export const LIST_INDENT = 30;
 export const MARKER = 10;
