@@ -4,7 +4,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoApi, press } from './bookingSteps';
-import { DEMO, dev, FAST_QUERY, launch, stackRoutes, still, waitForStack, WEB_URL, type Session } from './harness';
+import { DEMO, dev, FAST_QUERY, launch, settled, stackRoutes, still, waitForStack, WEB_URL, type Session } from './harness';
 import { toastText } from './homeSteps';
 
 let session: Session | undefined;
@@ -141,3 +141,51 @@ test('Forward brings back only what Back left while the customer stayed put; a r
   await shows(page, 'Home', ['App']);
   assert.deepEqual(session.consoleErrors, []);
 });
+
+const SIGN_OUT_CASES = [
+  ['en', "the pages' own backs"],
+  ['ar', "the browser's Back"],
+] as const;
+
+for (const [lang, back] of SIGN_OUT_CASES) {
+  test(`in ${lang}, once the customer signed out after going back by ${back}, neither Forward nor Back brings back a page of theirs`, async () => {
+    await dev('POST', 'reset');
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    await page.getByTestId('Profile').first().click();
+    await shows(page, 'Profile', ['App']);
+    await press(page, 'ProfileMenu-History');
+    await page.getByTestId('OrderCard-MV100005').waitFor({ timeout: 10000 });
+    await press(page, 'OrderCard-MV100005');
+    await shows(page, 'Confirmation', ['App', 'History', 'Confirmation']);
+    // Back to the profile, where the customer signs out.
+    if (back === "the browser's Back") {
+      await page.goBack();
+      await shows(page, 'History', ['App', 'History']);
+      await page.goBack();
+    } else {
+      await page.getByTestId('page-Confirmation').getByTestId('BackHeader-back').click();
+      await shows(page, 'History', ['App', 'History']);
+      await page.getByTestId('page-History').getByTestId('BackHeader-back').click();
+    }
+    await shows(page, 'Profile', ['App']);
+    await press(page, 'ProfileSignOut');
+    await waitForStack(page, ['Auth']);
+
+    const nothingOfTheirs = async (where: string) => {
+      await waitForStack(page, ['Auth']);
+      await settled(page);
+      assert.deepEqual(await onShow(page), ['page-Login'], where);
+      assert.doesNotMatch(await page.locator('body').innerText(), /MV1000|Omar/, where);
+    };
+    await page.goForward();
+    await nothingOfTheirs('after Forward');
+    await page.goForward();
+    await nothingOfTheirs('after a second Forward');
+    // The sign-in page is the first page now: Back leaves the app, and Forward comes to it signed out.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    await page.goForward();
+    await nothingOfTheirs('after leaving and coming again');
+  });
+}
