@@ -3,8 +3,9 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { goBack } from './bookingSteps';
 import { DEMO, dev, launch, navOpen, recorded, still, waitForTop, type Lang, type Session } from './harness';
-import { openTab, toastText } from './homeSteps';
+import { openTab, toastsHeld, toastText } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -91,10 +92,9 @@ for (const lang of ['en', 'ar'] as const) {
     });
     await page.getByTestId('Reward-2').click();
     await page.getByTestId('RedeemConfirm').click();
-    const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
-    assert.equal(await toastText(page), noAnswer);
-    // Found out, then the code on show in place of the reward offered again.
+    // Found out, then the code on show alone, in place of the reward offered again.
     await page.getByTestId('QRModal').waitFor();
+    assert.deepEqual(await toastsHeld(page), []);
     await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
     const code = await text(page, 'QRCode');
     assert.match(code, /^RW[0-9A-F]{6}$/);
@@ -108,6 +108,36 @@ for (const lang of ['en', 'ar'] as const) {
     assert.deepEqual(
       posts.map((r) => r.decoded),
       [{ reward_id: '2' }],
+    );
+  });
+
+  test(`rewards in ${lang}: Cancel lets the customer out of a slow redeem; left and opened again, the page shows it running and sends no second one`, async () => {
+    await dev('POST', 'script', { method: 'POST', path: 'app-rewards', delayMs: 5000, times: 1 });
+    const page = await customerOn('Rewards', lang);
+    await page.getByTestId('Reward-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('Reward-1').click();
+    await page.getByTestId('RedeemConfirm').click();
+    await page.getByTestId('RedeemConfirm-loading').waitFor();
+    await page.getByTestId('RedeemCancel').click();
+    await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('Reward-1-running').waitFor();
+    // Back to the home, and the rewards again while the redeem is on its way.
+    await goBack(page);
+    await waitForTop(page, 'App');
+    assert.equal(await navOpen(page, 'Rewards'), true);
+    await waitForTop(page, 'Rewards');
+    await page.getByTestId('Reward-1-running').waitFor({ timeout: 15000 });
+    for (const id of [1, 2]) assert.equal(await page.getByTestId(`Reward-${id}`).getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('Reward-1').click({ force: true });
+    assert.equal(await page.getByTestId('RedeemSheet').count(), 0);
+    await still(page, `rewards-running-${lang}`);
+    assert.equal(await toastText(page), 'Reward claimed successfully');
+    await page.getByTestId('Reward-1-running').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="RewardsPoints"]')?.textContent === '750');
+    const posts = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-rewards');
+    assert.deepEqual(
+      posts.map((r) => r.decoded),
+      [{ reward_id: '1' }],
     );
   });
 

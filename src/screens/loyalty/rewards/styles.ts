@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   ...twin('Fact', fact, arabicFace),
   ...twin('Free', { ...fact, color: Colors.orange, fontFamily: Fonts.MainBold } as TextStyle, { fontFamily: Fonts.BoldArabic }),
   ...twin('UsedAt', { ...fact, ...startText, color: Colors.white } as TextStyle, { ...arabicFace, ...arabicStartText }),
-  Running: { width: 60, height: 26, alignSelf: 'center' },
+  Running: { width: 80, height: 35, alignSelf: 'center' },
   // Over a card the customer cannot take: dearer than the balance, or a code already used.
   Veil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#1515159e' },
 
