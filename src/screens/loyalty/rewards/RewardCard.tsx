@@ -93,7 +93,11 @@ export function RewardCard({ points, service, disabled, running = false, veiled,
       <View style={styles.Facts}>
         <RewardFacts points={points} service={service} />
         {children}
-        {running ? <Animation source={ButtonLoading} style={styles.Running} testID={`${testID}-running`} /> : null}
+        {running ? (
+          <View style={s('Running')} testID={`${testID}-running`}>
+            <Animation source={ButtonLoading} style={styles.RunningLoader} />
+          </View>
+        ) : null}
       </View>
       {veiled ? <View style={styles.Veil} pointerEvents="none" testID="RewardVeil" /> : null}
     </TouchableOpacity>
