@@ -51,7 +51,7 @@ describe('a save whose answer never came', () => {
   test.each([
     ['landed', true, 'MyCars', 3],
     ['never reached the backend', false, 'AddCar', 2],
-  ] as const)('a car that %s: said, the list reloaded, and the form shows what happened', async (_case, landed, page, cars) => {
+  ] as const)('a car that %s: the list reloaded, and the form shows what happened; "no answer" only when it is not there', async (_case, landed, page, cars) => {
     const store = await makeStore('demo');
     await onPage(store, 'MyCars');
     act(() => {
@@ -68,10 +68,11 @@ describe('a save whose answer never came', () => {
     // Until the reload has told what happened the button is not offered again.
     await flush(HELD_MS / 2);
     fireEvent.press(screen.getByTestId('AddCar-submit'));
-    await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
-    await eventually(() => expect(onShow()).toBe(page));
+    if (landed) await eventually(() => expect(onShow()).toBe(page));
+    else await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
     await flush(100);
     expect(onShow()).toBe(page);
+    expect(toasts.list()).toEqual(landed ? [] : [NO_ANSWER]);
     expect(store.state().app.cars).toHaveLength(cars);
     // The app's own save went once; the reload followed it.
     expect((await backend.requests({ method: 'POST', path: 'cars' })).length).toBe(landed ? 2 : 1);
@@ -83,7 +84,7 @@ describe('a save whose answer never came', () => {
     }
   });
 
-  test('an address edit that landed goes back to the list that shows it', async () => {
+  test('an address edit that landed goes back to the list that shows it, without "no answer"', async () => {
     const store = await makeStore('demo');
     await onPage(store, 'Addresses');
     fireEvent.press(screen.getAllByTestId('AddressCard-edit')[0]);
@@ -102,11 +103,11 @@ describe('a save whose answer never came', () => {
     fireEvent.press(screen.getByTestId('AddAddress-submit'));
     await land();
     await eventually(() => expect(onShow()).toBe('Addresses'));
-    expect(toasts.list()).toEqual([NO_ANSWER]);
+    expect(toasts.list()).toEqual([]);
     expect(screen.getAllByTestId('AddressCard-label')[0]).toHaveTextContent('Work');
   });
 
-  test('a profile edit that landed goes back, and the tab shows the new name', async () => {
+  test('a profile edit that landed goes back, and the tab shows the new name, without "no answer"', async () => {
     await renderScreen(await makeStore('demo'), 'Profile');
     act(() => {
       open('EditProfile');
@@ -117,7 +118,7 @@ describe('a save whose answer never came', () => {
     fireEvent.press(screen.getByTestId('EditProfile-submit'));
     await land();
     await eventually(() => expect(onShow()).toBe('Profile'));
-    expect(toasts.list()).toEqual([NO_ANSWER]);
+    expect(toasts.list()).toEqual([]);
     await eventually(() => expect(screen.getByTestId('UserBox-name').props.children).toBe('Omar Adel'));
   });
 

@@ -47,8 +47,15 @@ const dev = {
   requests: [] as RecordedRequest[],
   scripts: [] as Script[],
   outdated: false,
+  /** A backend that keeps the cart after placing an order, as the contract allows. */
+  keepsCart: false,
   outbox: [] as Mail[],
 };
+
+/** Whether a placed order leaves the cart as it was (`POST /__dev/keep-cart {on}`). */
+export function keepsCart(): boolean {
+  return dev.keepsCart;
+}
 
 export function record(entry: RecordedRequest): void {
   dev.requests.push(entry);
@@ -118,6 +125,10 @@ export function registerDevRoutes(app: FastifyInstance): void {
     dev.outdated = Boolean((req.body as { on?: boolean } | undefined)?.on);
     return { ok: true, outdated: dev.outdated };
   });
+  app.post('/__dev/keep-cart', async (req) => {
+    dev.keepsCart = Boolean((req.body as { on?: boolean } | undefined)?.on);
+    return { ok: true, keepsCart: dev.keepsCart };
+  });
   app.get('/__dev/outbox', async () => dev.outbox);
   // The orders placed since the last reset, each with every field it was sent.
   app.get('/__dev/orders', async () => shop.get().orders.filter((order) => order.sent !== undefined));
@@ -130,6 +141,7 @@ export function registerDevRoutes(app: FastifyInstance): void {
     dev.requests = [];
     dev.scripts = [];
     dev.outdated = false;
+    dev.keepsCart = false;
     dev.outbox = [];
     resetAll();
     return { ok: true };

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, launch, recorded, still, waitForStack, type Lang, type Session } from './harness';
-import { scrollDown } from './homeSteps';
+import { scrollDown, toastsHeld } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -255,7 +255,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await byId(page, 'MyCars-failed-retry').click();
     await page.getByTestId('MyCars-car').nth(1).waitFor();
 
-    // A car whose answer is lost after the backend stored it: said, and the list that holds it shown.
+    // A car whose answer is lost after the backend stored it: the list that holds it shown, alone.
     await byId(page, 'MyCars-add').click();
     await fill(page, 'Brand', '\u202EBMW ');
     await fill(page, 'Model', 'X5');
@@ -266,8 +266,8 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await route.abort('connectionreset');
     });
     await byId(page, 'AddCar-submit').click();
-    await toastSays(page, NO_ANSWER);
     await page.getByTestId('MyCars-car').nth(2).waitFor();
+    assert.ok(!(await toastsHeld(page)).some((text) => text.startsWith(NO_ANSWER)));
     await page.unroute('**/api/v1/application/cars');
     await still(page, `car-no-answer-${lang}`);
     const cars = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'cars');

@@ -14,12 +14,14 @@ export interface PromoBoxProps {
   busy: boolean;
   apply: () => void;
   remove: () => void;
-  /** The order is placed: the code can be neither applied nor removed. */
+  /** The order is placed: the code can be neither applied nor removed, and its remove control goes. */
   done?: boolean;
+  /** The order is on its way (or placed): the controls stay drawn and take no press. */
+  held?: boolean;
 }
 
 /** The code field and its apply control, or the applied code with its remove control. */
-export function PromoBox({ field, setField, promo, busy, apply, remove, done = false }: PromoBoxProps) {
+export function PromoBox({ field, setField, promo, busy, apply, remove, done = false, held = done }: PromoBoxProps) {
   const { t } = useTranslation();
   const s = useTwin(styles);
   if (promo) {
@@ -31,12 +33,12 @@ export function PromoBox({ field, setField, promo, busy, apply, remove, done = f
           {` ${worth}`}
         </Text>
         {done ? null : (
-          <PictureButton picture="DeleteAddressButton" style={styles.Remove} onPress={remove} accessibilityLabel="Remove" testID="PromoRemove" />
+          <PictureButton picture="DeleteAddressButton" style={styles.Remove} onPress={remove} disabled={held} accessibilityLabel="Remove" testID="PromoRemove" />
         )}
       </View>
     );
   }
-  const idle = busy || done || field.trim() === '';
+  const idle = busy || held || field.trim() === '';
   return (
     <View style={s('PromoBox')}>
       <TextInput
@@ -48,7 +50,7 @@ export function PromoBox({ field, setField, promo, busy, apply, remove, done = f
         placeholderTextColor={Colors.gray}
         autoCapitalize="none"
         autoCorrect={false}
-        editable={!done}
+        editable={!held}
         onSubmitEditing={idle ? undefined : apply}
         testID="PromoField"
       />

@@ -56,8 +56,8 @@ function storeCart(state: AppState, action: PayloadAction<ResponseBody<Partial<C
 
 const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A placed order empties the cart on the backend: the store's goes too, so no screen still holding
-// the old cart can build another receipt for it while the reload is on its way.
+// A placed order's cart is done: the store's goes, so no screen still holding it can build another
+// receipt for it while the reload (which brings whatever the backend kept) is on its way.
 function placed(state: AppState, order: unknown): void {
   state.cart = [];
   state.ordering.unsure = null;

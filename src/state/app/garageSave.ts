@@ -27,7 +27,8 @@ import { addressLanded, carLanded, profileLanded } from './landed';
 // the booking page, which does not reload on return, offers what was just saved. The save's own
 // action raises the toast and the `Added` flag; these put the requests in order and finish as the
 // save did. A save without an answer may have landed: it is said, and the reload decides. The
-// form's button holds until then, so nothing is offered again before it is known.
+// form's button holds until then, so nothing is offered again before it is known; "no answer" is
+// said only when the reload does not show the save.
 
 type Finished = { type: string; payload?: unknown };
 type ThunkConfig = { rejectValue: ApiResponse };
@@ -59,12 +60,12 @@ export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, Th
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     if (fulfilled(reload) && carLanded(before, (getState() as RootState).app.cars, id, body)) {
       // The car is there: the form goes back to the list that shows it.
       dispatch(chnageAdded(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );
@@ -85,11 +86,11 @@ export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequ
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     if (fulfilled(reload) && addressLanded(before, (getState() as RootState).app.Addresses, id, body)) {
       dispatch(chnageAdded(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );
@@ -102,13 +103,13 @@ export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, Th
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     const reload: Finished = await dispatch(doGetMyProfile());
     if (fulfilled(reload) && profileLanded((getState() as RootState).auth.currentUser, body)) {
       // The edit went through: the form goes back as after an answer.
       dispatch(chnageReseted(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );

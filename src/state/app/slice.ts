@@ -45,6 +45,7 @@ export const selectRewards = (state: RootState) => state.app.rewards;
 export const selectPromoValue = (state: RootState) => state.app.PromoValue;
 export const selectOrders = (state: RootState) => state.app.orders;
 export const selectOrdering = (state: RootState) => state.app.ordering;
+export const selectRedeeming = (state: RootState) => state.app.redeeming;
 export const selectOffers = (state: RootState) => state.app.offers;
 export const selectTax = (state: RootState) => state.app.tax;
 export const selectPoints = (state: RootState) => state.app.points;
