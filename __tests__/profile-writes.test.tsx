@@ -184,13 +184,17 @@ describe('one delete per tap', () => {
     expect(toasts.list()).toEqual([]);
   });
 
-  test('a delete without an answer is said, and the reload shows what the backend kept', async () => {
+  test.each([
+    ['never reached the backend', false, [NO_ANSWER], 2],
+    ['landed', true, [], 1],
+  ] as const)('a delete without an answer that %s: the reload shows what the backend kept; "no answer" only when the car is still there', async (_case, afterActing, told, cars) => {
     await onPage(await makeStore('demo'), 'MyCars');
-    await backend.script({ method: 'DELETE', path: 'cars/1', drop: true, times: 1 });
+    await backend.script({ method: 'DELETE', path: 'cars/1', drop: true, afterActing, times: 1 });
     fireEvent.press(within(screen.getAllByTestId('MyCars-car')[0]).getByTestId('CarDetails-delete'));
-    await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
     await eventually(async () => expect(await requests('GET', 'cars')).toBe(2));
-    expect(screen.getAllByTestId('MyCars-car')).toHaveLength(2);
+    await eventually(() => expect(screen.queryAllByTestId('MyCars-car')).toHaveLength(cars));
+    await flush(100);
+    expect(toasts.list()).toEqual(told);
   });
 });
 

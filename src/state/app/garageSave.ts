@@ -116,16 +116,30 @@ export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, Th
 
 /**
  * A delete of a car or an address, then its list again however the delete ended (a failed one
- * shows the record again). No answer is said; the reload shows whether it went.
+ * shows the record again). Without an answer, "no answer" is said only when the reloaded list
+ * does not show the record gone.
  */
-function deleteThen(type: string, remove: typeof doDeleteMyCAr, reload: (dispatch: AppDispatch) => Promise<unknown>) {
-  return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, rejectWithValue }) => {
+function deleteThen(
+  type: string,
+  remove: typeof doDeleteMyCAr,
+  reload: (dispatch: AppDispatch) => Promise<Finished>,
+  listOf: (state: RootState) => readonly { id?: unknown }[],
+) {
+  return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, getState, rejectWithValue }) => {
     const removed: Finished = await dispatch(remove(id));
-    if (!fulfilled(removed) && failureOf(rejection(removed)).kind === 'noAnswer') sayNoAnswer();
-    await reload(dispatch as AppDispatch);
-    return fulfilled(removed) ? (removed.payload as ResponseBody) : rejectWithValue(rejection(removed));
+    const reloaded = await reload(dispatch as AppDispatch);
+    if (fulfilled(removed)) return removed.payload as ResponseBody;
+    const failure = rejection(removed);
+    const gone = fulfilled(reloaded) && !listOf(getState() as RootState).some((record) => String(record?.id) === String(id));
+    if (failureOf(failure).kind === 'noAnswer' && !gone) sayNoAnswer();
+    return rejectWithValue(failure);
   });
 }
 
-export const deleteCar = deleteThen('app/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()));
-export const deleteAddress = deleteThen('app/deleteAddress', doDeleteMyAddresses, (dispatch) => dispatch(doGetMyAddresses()));
+export const deleteCar = deleteThen('app/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()), (state) => state.app.cars);
+export const deleteAddress = deleteThen(
+  'app/deleteAddress',
+  doDeleteMyAddresses,
+  (dispatch) => dispatch(doGetMyAddresses()),
+  (state) => state.app.Addresses,
+);

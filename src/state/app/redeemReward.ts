@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { doGetMyProfile } from '../auth/actions';
 import { failureOf, rejectionText } from '../cases';
 import type { RootState } from '../rootState';
-import { sayNoAnswer } from './garageSave';
+import { sayNoAnswer } from '../toasts';
 import { newCode, redeemedCodes } from './landed';
 import { doGetAllRewards, doRedeemReward, redeemSending, redeemUnsure } from './loyalty';
 
