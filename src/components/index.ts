@@ -30,5 +30,6 @@ export { useActionForm, type ActionForm, type ActionFormOptions } from './useAct
 export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
 export { reviewerPicture } from './reviewerPicture';
 export { Picture, pictureFor, usePicture, type PictureName, type PictureProps } from './Picture';
+export { isPictureAddress, pictureSource } from './pictureSource';
 export { outcomeOf, useRun, type AnyRunnable, type ArgOf, type DataOf, type Run, type RunnableAction, type RunOutcome } from './useRun';
 export { twin, useTwin } from '../theme/twin';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomButton, LoginPlaceHolderModal, Screen } from '../../components';
+import { CustomButton, LoginPlaceHolderModal, pictureSource, Screen } from '../../components';
 import type { Review } from '../../types/models';
 import { scriptFont, useTwin } from '../../theme';
 import { Branches } from './detail/Branches';
@@ -29,7 +29,7 @@ export function ServiceDetailScreen() {
   // The reviews are the page's list, drawn as they scroll into view; the rest stands above and below them.
   const header = (
     <>
-      <Image source={detail.image ? { uri: detail.image } : undefined} style={styles.Image} contentFit="cover" testID="DetailImage" />
+      <Image source={pictureSource(detail.image)} style={styles.Image} contentFit="cover" testID="DetailImage" />
       <Text style={[s('Title'), scriptFont(detail.name)]} numberOfLines={4} testID="DetailTitle">
         {detail.name ?? ''}
       </Text>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Clock, Prize, Star } from '../../../assets/svg';
+import { pictureSource } from '../../../components';
 import type { RewardService } from '../../../types/models';
 import { scriptFont, useTwin } from '../../../theme';
 import { figure } from '../points/progress';
@@ -85,7 +86,7 @@ export function RewardCard({ points, service, disabled, veiled, onPress, cachePo
       accessibilityState={{ disabled: held }}
       testID={testID}
     >
-      <Image source={image ? { uri: image } : undefined} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
+      <Image source={pictureSource(image)} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
       <View style={styles.Facts}>
         <RewardFacts points={points} service={service} />
         {children}
