@@ -26,6 +26,7 @@ export { whenPromptsAllowed } from './promptsAllowed';
 export { PictureButton, type PictureButtonProps } from './PictureButton';
 export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
 export { Sheet, type SheetProps } from './Sheet';
+export { limitText, useTextLimit, type Limited } from './textLimit';
 export { useActionForm, type ActionForm, type ActionFormOptions } from './useActionForm';
 export { useFirstLoad, useFocusLoad, type Load } from './useLoad';
 export { reviewerPicture } from './reviewerPicture';
