@@ -73,16 +73,18 @@ export function Input<V extends FormikValues>(props: InputProps<V>) {
           maxLength={limit.maxLength}
           onChangeText={limit.onChangeText}
         />
-        <Pressable
-          style={styles.Icon}
-          disabled={!secureTextEntry}
-          onPress={() => {
-            if (eye) setHidden((h) => !h);
-          }}
-          testID={`field-${Label}-icon`}
-        >
-          {icon}
-        </Pressable>
+        <View style={styles.Icon}>
+          <Pressable
+            style={styles.IconPress}
+            disabled={!secureTextEntry}
+            onPress={() => {
+              if (eye) setHidden((h) => !h);
+            }}
+            testID={`field-${Label}-icon`}
+          >
+            {icon}
+          </Pressable>
+        </View>
       </View>
       <FieldError text={line} testID={`field-${Label}-error`} />
     </>
