@@ -39,6 +39,11 @@ describe('bidirectional controls', () => {
     expect(withoutBidiControlsDeep(answer)).toEqual({ data: { name: 'Omar', points: 3, on: true, none: null, reviews: [{ message: 'ok' }, 'x'] } });
     const clean = { data: [{ name: 'Omar' }], message: '' };
     expect(withoutBidiControlsDeep(clean)).toBe(clean);
+    // A "__proto__" member of an answer is read as data, never as the record's prototype.
+    const hostile = withoutBidiControlsDeep(JSON.parse('{"__proto__": {"admin": "yes\\u202E"}, "name": "x\\u202E"}') as Record<string, unknown>);
+    expect(Object.getPrototypeOf(hostile)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(hostile, '__proto__')?.value).toEqual({ admin: 'yes' });
+    expect(hostile.name).toBe('x');
   });
 
   test('an answer nested past any the contract holds is read without overflowing', () => {

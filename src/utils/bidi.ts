@@ -20,15 +20,21 @@ const MAX_DEPTH = 64;
 export function withoutBidiControlsDeep<T>(value: T, depth = 0): T {
   if (typeof value === 'string') return withoutBidiControls(value) as T;
   if (typeof value !== 'object' || value === null || depth >= MAX_DEPTH) return value;
+  const clean = (item: unknown) => withoutBidiControlsDeep(item, depth + 1);
+  // Nothing is copied until the first text that changes: a clean answer costs one walk.
   if (Array.isArray(value)) {
-    const items = value.map((item: unknown) => withoutBidiControlsDeep(item, depth + 1));
-    return (items.some((item, i) => item !== value[i]) ? items : value) as T;
+    for (let i = 0; i < value.length; i += 1) {
+      const item = clean(value[i]);
+      if (item !== value[i]) return [...value.slice(0, i), item, ...value.slice(i + 1).map(clean)] as T;
+    }
+    return value;
   }
-  let changed = false;
-  const entries = Object.entries(value).map(([key, item]) => {
-    const clean = withoutBidiControlsDeep(item, depth + 1);
-    changed ||= clean !== item;
-    return [key, clean] as const;
-  });
-  return (changed ? Object.fromEntries(entries) : value) as T;
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i += 1) {
+    const item = clean(record[keys[i]]);
+    // Built as data, so a "__proto__" key of the answer stays a key.
+    if (item !== record[keys[i]]) return Object.fromEntries(keys.map((key, j) => [key, j < i ? record[key] : j === i ? item : clean(record[key])])) as T;
+  }
+  return value;
 }
