@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { open, stackRoutes } from '../src/navigation/navigation';
 import { tokenFor } from './harness/accounts';
 import { backendForFile } from './harness/backend';
-import { eventually, flush, onShow, renderScreen } from './harness/screen';
+import { eventually, flush, onShow, renderScreen, settle } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -274,7 +274,12 @@ describe('the account deletion as it waits', () => {
 });
 
 describe('every text field takes a limited length', () => {
-  const limits = (labels: string[]) => Object.fromEntries(labels.map((label) => [label, input(label).props.maxLength]));
+  // What each field keeps of a long paste (the platform field lets one more through to say so).
+  const kept = (field: ReturnType<typeof input>) => {
+    fireEvent.changeText(field, '1'.repeat(1000));
+    return String(field.props.value).length;
+  };
+  const limits = (labels: string[]) => Object.fromEntries(labels.map((label) => [label, kept(input(label))]));
 
   test.each([
     ['the car form', 'AddCar', { edit: false, item: {} }, { Brand: 50, Model: 50, Year: 4 }],
@@ -288,14 +293,17 @@ describe('every text field takes a limited length', () => {
     });
     await eventually(() => expect(onShow()).toBe(page));
     expect(limits(Object.keys(expected))).toEqual(expected);
-    if (page === 'AddAddress') expect(screen.getByTestId('field-address').props.maxLength).toBe(300);
+    if (page === 'AddAddress') expect(kept(screen.getByTestId('field-address'))).toBe(300);
+    await settle();
   });
 
   test('the sign-in and sign-up forms', async () => {
     await renderScreen(await makeStore('guest'));
     expect(limits(['email', 'password'])).toEqual({ email: 254, password: 128 });
+    await settle();
     fireEvent.press(screen.getByTestId('CreateAccount'));
     await eventually(() => expect(onShow()).toBe('Regist'));
     expect(limits(['name', 'mobile', 'email', 'password', 'confirmpassword'])).toEqual({ name: 100, mobile: 20, email: 254, password: 128, confirmpassword: 128 });
+    await settle();
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO, dev, launch, recorded, still, waitForStack, type Lang, type Session } from './harness';
 import { scrollDown, toastsHeld } from './homeSteps';
+import { boxOf, pointing } from './layoutSteps';
 
 let session: Session | undefined;
 
@@ -54,6 +55,12 @@ for (const lang of ['en', 'ar'] as const) {
     const { page } = session;
     await toProfile(page);
     await still(page, `profile-${lang}`);
+    // The car card's "My Cars" arrow points on in the reading direction, after its caption.
+    const caption = byId(page, 'ProfileCar-caption');
+    const arrow = caption.getByTestId('Arrow');
+    const [text, drawn] = [await boxOf(caption.getByTestId('ProfileCar-caption-text')), await boxOf(arrow)];
+    assert.equal(await pointing(arrow), lang === 'ar' ? 'left' : 'right', 'the arrow points in the reading direction');
+    assert.ok(lang === 'ar' ? drawn.right <= text.left + 0.5 : drawn.left >= text.right - 0.5, 'the arrow follows its caption');
     await scrollDown(page);
     await still(page, `profile-${lang}-menu`);
 

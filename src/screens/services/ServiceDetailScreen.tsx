@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomButton, LoadFailed, LoginPlaceHolderModal, Screen } from '../../components';
+import { CustomButton, LoadFailed, LoginPlaceHolderModal, pictureSource, Screen } from '../../components';
 import type { Review } from '../../types/models';
 import { scriptFont, useTwin } from '../../theme';
 import { Branches } from './detail/Branches';
@@ -40,7 +40,7 @@ export function ServiceDetailScreen() {
     <>
       {/* Over the service as an earlier load left it. */}
       {failed ? <LoadFailed onRetry={retry} testID="DetailFailed" /> : null}
-      <Image source={detail.image ? { uri: detail.image } : undefined} style={styles.Image} contentFit="cover" testID="DetailImage" />
+      <Image source={pictureSource(detail.image)} style={styles.Image} contentFit="cover" testID="DetailImage" />
       <Text style={[s('Title'), scriptFont(detail.name)]} numberOfLines={4} testID="DetailTitle">
         {detail.name ?? ''}
       </Text>

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 
 import { ButtonLoading } from '../../../assets/animations';
 import { Clock, Prize, Star } from '../../../assets/svg';
-import { Animation } from '../../../components';
+import { Animation, pictureSource } from '../../../components';
 import type { RewardService } from '../../../types/models';
 import { scriptFont, useTwin } from '../../../theme';
 import { figure } from '../points/progress';
@@ -89,7 +89,7 @@ export function RewardCard({ points, service, disabled, running = false, veiled,
       accessibilityState={{ disabled: held }}
       testID={testID}
     >
-      <Image source={image ? { uri: image } : undefined} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
+      <Image source={pictureSource(image)} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
       <View style={styles.Facts}>
         <RewardFacts points={points} service={service} />
         {children}
