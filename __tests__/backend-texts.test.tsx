@@ -7,7 +7,7 @@ import { isPictureAddress, pictureSource, reviewerPicture } from '../src/compone
 import { ReviewerImg } from '../src/assets/images';
 import { shownRate } from '../src/screens/services/detail/reviewRules';
 import { doGetService } from '../src/state/app/catalogue';
-import { withoutBidiControls, withoutBidiControlsDeep } from '../src/utils/bidi';
+import { withoutControls, withoutControlsDeep } from '../src/utils/controls';
 import { backendForFile } from './harness/backend';
 import { eventually, renderScreen } from './harness/screen';
 import { makeStore } from './harness/store';
@@ -23,24 +23,26 @@ const backend = backendForFile();
 const RLO = '\u202E';
 const PDF = '\u202C';
 
-describe('bidirectional controls', () => {
+describe('control characters', () => {
   test.each([
     ['each embedding and override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef', 'abcdef'],
     ['each isolate', 'a\u2066b\u2067c\u2068d\u2069e', 'abcde'],
     ['a file name turned around', `photo${RLO}gnp.exe`, 'photognp.exe'],
     ['the marks that only hint a direction stay', 'a\u200Eb\u200Fc\u061Cd', 'a\u200Eb\u200Fc\u061Cd'],
     ['Arabic text as it is', 'غسيل سريع', 'غسيل سريع'],
+    ['other controls, a bell, an escape and a C1 one', 'a\u0000b\u0007c\u001B[31md\u007Fe\u0085f', 'abc[31mdef'],
+    ['line breaks and tabs stay', 'one\ntwo\r\n\tthree', 'one\ntwo\r\n\tthree'],
   ])('%s', (_case, text, clean) => {
-    expect(withoutBidiControls(text)).toBe(clean);
+    expect(withoutControls(text)).toBe(clean);
   });
 
   test('an answer is cleaned through its records and lists; other values and a clean answer stay as they are', () => {
     const answer = { data: { name: `${RLO}Omar`, points: 3, on: true, none: null, reviews: [{ message: `ok${PDF}` }, 'x\u2067'] } };
-    expect(withoutBidiControlsDeep(answer)).toEqual({ data: { name: 'Omar', points: 3, on: true, none: null, reviews: [{ message: 'ok' }, 'x'] } });
+    expect(withoutControlsDeep(answer)).toEqual({ data: { name: 'Omar', points: 3, on: true, none: null, reviews: [{ message: 'ok' }, 'x'] } });
     const clean = { data: [{ name: 'Omar' }], message: '' };
-    expect(withoutBidiControlsDeep(clean)).toBe(clean);
+    expect(withoutControlsDeep(clean)).toBe(clean);
     // A "__proto__" member of an answer is read as data, never as the record's prototype.
-    const hostile = withoutBidiControlsDeep(JSON.parse('{"__proto__": {"admin": "yes\\u202E"}, "name": "x\\u202E"}') as Record<string, unknown>);
+    const hostile = withoutControlsDeep(JSON.parse('{"__proto__": {"admin": "yes\\u202E"}, "name": "x\\u202E"}') as Record<string, unknown>);
     expect(Object.getPrototypeOf(hostile)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(hostile, '__proto__')?.value).toEqual({ admin: 'yes' });
     expect(hostile.name).toBe('x');
@@ -49,7 +51,7 @@ describe('bidirectional controls', () => {
   test('an answer nested past any the contract holds is read without overflowing', () => {
     let deep: unknown = RLO;
     for (let i = 0; i < 100000; i += 1) deep = [deep];
-    expect(() => withoutBidiControlsDeep({ data: deep })).not.toThrow();
+    expect(() => withoutControlsDeep({ data: deep })).not.toThrow();
   });
 
   test('answers reach the app without them, a refusal\'s message as well', async () => {

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { Localization } from '../localization';
 import type { ApiResponse, RequestBody } from '../types/api';
-import { withoutBidiControlsDeep } from '../utils/bidi';
+import { withoutControlsDeep } from '../utils/controls';
 import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from '../utils/timing';
 import { BASE_URL } from './config';
 import { toFormData } from './formBody';
@@ -27,7 +27,7 @@ function record(response: { status?: number; data?: unknown }): ApiResponse {
     status: response.status,
     // Read clean once, here: every name, review, address, description and message is drawn as it is
     // stored, and none of them may reorder the text around it.
-    data: typeof body === 'object' && body !== null ? withoutBidiControlsDeep(body as ApiResponse['data']) : undefined,
+    data: typeof body === 'object' && body !== null ? withoutControlsDeep(body as ApiResponse['data']) : undefined,
   };
 }
 

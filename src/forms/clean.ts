@@ -1,9 +1,9 @@
 // What a customer types before it is sent, and how much of it a field takes.
-import { withoutBidiControls } from '../utils/bidi';
+import { withoutControls } from '../utils/controls';
 
 /** A typed text as it is sent: without bidirectional controls and without surrounding blanks. */
 export function cleanText(value: string): string {
-  return withoutBidiControls(value).trim();
+  return withoutControls(value).trim();
 }
 
 /** The most characters each kind of field takes (`maxLength` of its text field). */

@@ -1,5 +1,6 @@
 import type { Token } from 'simple-html-tokenizer';
 
+import { withoutControls } from '../../../utils/controls';
 import { isDescriptionLink } from './descriptionLink';
 import type { Draft } from './descriptionBlocks';
 import { kindSize } from './descriptionLook';
@@ -35,8 +36,6 @@ const BOXES = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'li', 'ul', 'ol', 'ta
 // A start tag of these ends an open paragraph, as in a browser.
 export const ENDS_P = new Set([...BREAKS, ...HEADINGS, 'p', 'pre', 'ul', 'ol', 'li', 'table', 'hr']);
 export const SPACE = /[ \t\n\r\f]+/g;
-// Control characters, and the direction controls that would reorder what is read around them.
-export const HIDDEN = /[\u0000-\u0008\u000B\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
 
 const smaller: SizeRule = (around) => around / 1.2;
 const scripted: SizeRule = (around) => around * 0.75;
@@ -69,7 +68,7 @@ export function attributeOf(token: Token, name: string): string | undefined {
   if (token.type !== 'StartTag') return undefined;
   const value = token.attributes.find(([attribute]) => attribute.toLowerCase() === name)?.[1];
   // An address keeps what it holds, so that the link rules refuse it whole.
-  return name === 'href' || name === 'src' ? value : value?.replace(HIDDEN, '');
+  return name === 'href' || name === 'src' ? value : (value === undefined ? undefined : withoutControls(value));
 }
 
 export function dimension(value: string | undefined): number | undefined {

@@ -1,8 +1,9 @@
 import { tokenize, type Token } from 'simple-html-tokenizer';
 
+import { withoutControls } from '../../../utils/controls';
 import { isSafeLink } from '../../../utils/safeLink';
 import { finished, sameLook, textOf, trimEnd, type Block, type BlockKind, type Draft, type DraftCell, type Picture, type Run } from './descriptionBlocks';
-import { attributeOf, BREAKS, dimension, DROPPED, elementOf, ENDS_P, HEADINGS, HIDDEN, SPACE, VOID, type Element, type List } from './descriptionElements';
+import { attributeOf, BREAKS, dimension, DROPPED, elementOf, ENDS_P, HEADINGS, SPACE, VOID, type Element, type List } from './descriptionElements';
 import { kindSize, type Heading } from './descriptionLook';
 import { clampSize } from './descriptionStyle';
 import { strongDirection } from './strongDirection';
@@ -259,7 +260,7 @@ export function parseDescription(html: unknown): Block[] {
 
   for (const token of tokensOf(html)) {
     if (token.type === 'Chars') {
-      if (dropped === 0) add(token.chars.replace(HIDDEN, ''));
+      if (dropped === 0) add(withoutControls(token.chars));
       continue;
     }
     if (token.type !== 'StartTag' && token.type !== 'EndTag') continue;
