@@ -78,7 +78,8 @@ describe('an order whose answer is held past the time limit', () => {
     const { store, place, said } = await placing();
     const { final } = await onHeldClock('POST', 'orders', place);
     expect(final).toBe('placed');
-    expect(said).toEqual(['no answer']);
+    // The look found it: the order is shown alone, without "no answer".
+    expect(said).toEqual([]);
     const codes = await placedCodes();
     expect(codes).toHaveLength(1);
     expect(store.state().app.ordering).toMatchObject({ sending: false, placed: { code: codes[0] } });
@@ -86,9 +87,10 @@ describe('an order whose answer is held past the time limit', () => {
 
   test('before the backend acted: found out, and the order can be confirmed again', async () => {
     await backend.script({ method: 'POST', path: 'orders', delayMs: HELD, times: 1 });
-    const { store, place } = await placing();
+    const { store, place, said } = await placing();
     const { final, sent } = await onHeldClock('POST', 'orders', place);
     expect(final).toBe('notPlaced');
+    expect(said).toEqual(['no answer']);
     expect(sent).toBe(1);
     expect(store.state().app.ordering.sending).toBe(false);
     // Found out before the button is offered again: the orders are read after it was sent.
