@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -48,4 +48,30 @@ test('every package the app imports, if only for a type, is one of its declared 
     [...specifiers].map(([, specifier]) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/')),
   );
   expect([...packages].filter((name) => !(name in pkg.dependencies))).toEqual([]);
+});
+
+/** The app's own files reached from the entry, through every import, `import()` and require. */
+function reached(): Set<string> {
+  const seen = new Set<string>();
+  const endings = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx', '.android.ts', '.android.tsx', '/index.ts', '/index.tsx'];
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, specifier] of text.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"](\.[^'"]*)['"]/g)) {
+      const base = path.resolve(path.dirname(file), specifier);
+      for (const ending of endings) {
+        const candidate = base + ending;
+        if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) visit(candidate);
+      }
+    }
+  };
+  visit(path.join(ROOT, 'index.ts'));
+  return seen;
+}
+
+test('every module of the app is reached from its entry: nothing lies unused', () => {
+  const modules = sources(path.join(ROOT, 'src')).filter((file) => !file.endsWith('.d.ts'));
+  const used = reached();
+  expect(modules.filter((file) => !used.has(file)).map((file) => path.relative(ROOT, file))).toEqual([]);
 });
