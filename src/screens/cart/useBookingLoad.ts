@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFirstLoad } from '../../components';
+import { useFirstLoad, useMounted } from '../../components';
 import { doGetBranches } from '../../state/app/catalogue';
 import { doGetMyAddresses, doGetMyCars } from '../../state/app/garage';
 import { doGetAllRewards } from '../../state/app/loyalty';
@@ -31,13 +31,7 @@ export function useZoneRequests(wantedZone: ZoneId | undefined): (zone: ZoneId) 
     wanted.current = wantedZone;
   });
   const pending = useRef(new Map<string, number>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The retry goes through a ref: the callback cannot name itself.
   const again = useRef<(zone: ZoneId) => void>(() => undefined);
@@ -54,7 +48,7 @@ export function useZoneRequests(wantedZone: ZoneId | undefined): (zone: ZoneId) 
         if (!same(stored.id, want) && !inFlight.get(String(want))) again.current(want);
       });
     },
-    [dispatch, store],
+    [dispatch, mounted, store],
   );
   useLayoutEffect(() => {
     again.current = request;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { dataIs, loadFailed, useFirstLoad, useRun } from '../../components';
+import { dataIs, loadFailed, useFirstLoad, useMounted, useRun } from '../../components';
 import { doGetAllRewards, doRedeemReward } from '../../state/app/loyalty';
 import { doGetMyProfile } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -54,18 +54,12 @@ export function useRewards(): RewardsView {
   // Two presses in one frame both see `busy` false: only the first redeems.
   const redeeming = useRef(false);
   const closing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const loadCatalog = useCallback(async () => {
     const final = await dispatch(doGetAllRewards());
-    if (mounted.current) setFailed(loadFailed(final, dataIs(isCatalog)));
-  }, [dispatch]);
+    if (mountedRef.current) setFailed(loadFailed(final, dataIs(isCatalog)));
+  }, [dispatch, mountedRef]);
 
   // The catalogue, then the profile with its points: each after the one before, whatever its outcome.
   const reload = useCallback(async () => {
@@ -87,7 +81,7 @@ export function useRewards(): RewardsView {
       setChecking(true);
       await reload();
       redeeming.current = false;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const issued = newCode(before, codesOf(store.getState().app.rewards));
       setChecking(false);
       setChosen(null);
@@ -102,7 +96,7 @@ export function useRewards(): RewardsView {
     // when the customer has left meanwhile, since the home card and the receipt read those points.
     void loadCatalog();
     void dispatch(doGetMyProfile());
-    if (mounted.current) setChosen(null);
+    if (mountedRef.current) setChosen(null);
   };
 
   const dismissCode = async () => {
@@ -110,7 +104,7 @@ export function useRewards(): RewardsView {
     closing.current = true;
     await reload();
     closing.current = false;
-    if (mounted.current) setShown(null);
+    if (mountedRef.current) setShown(null);
   };
 
   return {
