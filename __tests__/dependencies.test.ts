@@ -19,6 +19,11 @@ const read = (files: string[]) => files.map((file) => readFileSync(path.resolve(
 const appCode = read([...sources(path.join(ROOT, 'src')), 'index.ts']);
 const code = `${appCode}\n${read(['metro.config.js'])}`;
 
+/** What a text imports, requires or loads with `import()`, as written. */
+const specifiersIn = (text: string) =>
+  [...text.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g)].map(([, specifier]) => specifier);
+const packageSpecifiers = specifiersIn(appCode).filter((specifier) => !specifier.startsWith('.'));
+
 const plugins = (JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { expo: { plugins: (string | [string])[] } }).expo.plugins.map(
   (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin),
 );
@@ -43,9 +48,8 @@ test('every dependency of the app is imported by its code, a plugin of its build
 });
 
 test('every package the app imports, if only for a type, is one of its declared dependencies', () => {
-  const specifiers = appCode.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"]([^'"./][^'"]*)['"]/g);
   const packages = new Set(
-    [...specifiers].map(([, specifier]) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/')),
+    packageSpecifiers.map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/')),
   );
   expect([...packages].filter((name) => !(name in pkg.dependencies))).toEqual([]);
 });
@@ -57,8 +61,7 @@ function reached(): Set<string> {
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
-    const text = readFileSync(file, 'utf8');
-    for (const [, specifier] of text.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"](\.[^'"]*)['"]/g)) {
+    for (const specifier of specifiersIn(readFileSync(file, 'utf8')).filter((s) => s.startsWith('.'))) {
       const base = path.resolve(path.dirname(file), specifier);
       for (const ending of endings) {
         const candidate = base + ending;
@@ -74,4 +77,9 @@ test('every module of the app is reached from its entry: nothing lies unused', (
   const modules = sources(path.join(ROOT, 'src')).filter((file) => !file.endsWith('.d.ts'));
   const used = reached();
   expect(modules.filter((file) => !used.has(file)).map((file) => path.relative(ROOT, file))).toEqual([]);
+});
+
+test("the app reaches each package through its published entries, never through the package's own sources", () => {
+  // A package's sources move between releases unannounced (`expo/src/…` once held the chunk loader).
+  expect(packageSpecifiers.filter((s) => /^(@[^/]+\/)?[^/]+\/(src|internal)\//.test(s))).toEqual([]);
 });
