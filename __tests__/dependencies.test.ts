@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return name === '__tests__' ? [] : sources(file);
+    if (statSync(file).isDirectory()) return sources(file);
     return /\.(ts|tsx|js)$/.test(name) ? [file] : [];
   });
 }
