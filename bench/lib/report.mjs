@@ -32,7 +32,7 @@ const spread = (line) =>
     ? `${line.durationSd.toFixed(1)} ms (${Math.round((100 * line.durationSd) / line.duration)} % of the mean)`
     : 'not reported';
 
-/** The commit the run measured, and whether the tree had changes beside it. */
+/** The commit the run measured, and whether the tree had changes beside it: read as the run starts. */
 function measuredCommit() {
   const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
   try {
@@ -42,6 +42,7 @@ function measuredCommit() {
     return 'an unknown commit (no git)';
   }
 }
+const MEASURED = measuredCommit();
 
 /** Median with the spread of the runs, in ms. */
 function timing(values) {
@@ -166,7 +167,7 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
   const lines = [
     '# Bench: the app against an empty app of the same framework',
     '',
-    `Run ${finished.toISOString().replace('T', ' ').slice(0, 16)} UTC, ${measuredCommit()}, on ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ` +
+    `Run ${finished.toISOString().replace('T', ' ').slice(0, 16)} UTC, ${MEASURED}, on ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ` +
       `Node ${process.versions.node}, ${chromiumVersion}; took ${((finished - started) / 1000).toFixed(0)} s. ` +
       `Browser figures: median (min–max) of ${app.length} runs, a fresh context each, CPU slowed ${CPU_SLOWDOWN}× (CDP), ` +
       'a 430×932 viewport, the stand-in backend on loopback, a returning signed-in customer. Both apps are release exports. ' +
