@@ -1,5 +1,5 @@
 import { api } from '../src/api/client';
-import { REQUEST_TIMEOUT_MS } from '../src/api/config';
+import { READ_TIMEOUT_MS } from '../src/utils/timing';
 import { cartEndpoints } from '../src/api/endpoints/cart';
 import { catalogueEndpoints } from '../src/api/endpoints/catalogue';
 import { garageEndpoints } from '../src/api/endpoints/garage';
@@ -149,14 +149,14 @@ describe('answers', () => {
   test('a request that stalls past the client time limit is no answer: its action rejects silently', async () => {
     const store = await makeStore('demo');
     const before = store.state();
-    await backend.script({ method: 'GET', path: 'wallet', delayMs: REQUEST_TIMEOUT_MS + 5000 });
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: READ_TIMEOUT_MS + 5000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let final: { type: string; payload?: unknown } | undefined;
       const pending = store.dispatch(doGetWallet()).then((action) => (final = action));
       // Real time passes only for the request to arrive.
       while ((await backend.requests({ path: 'wallet' })).length === 0) await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
       expect(final).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       await pending;

@@ -95,7 +95,7 @@ describe('signing out', () => {
     expect(await readToken()).toBe(token);
   });
 
-  test('app logout() after every load and a forced update restores the initial app, updated included, and leaves auth alone', async () => {
+  test('app logout() after every load and a forced update restores the initial app but keeps it outdated, and leaves auth alone', async () => {
     const store = await makeStore('demo');
     await loadEverything(store);
     store.dispatch(chnageAdded(true));
@@ -105,7 +105,7 @@ describe('signing out', () => {
     expect(store.state().app).toMatchObject({ updated: true, links: STORE_LINKS, Added: true, PromoValue: { type: 2 } });
     const { auth } = store.state();
     store.dispatch(appLogout());
-    expect(store.state().app).toEqual(appInitial);
+    expect(store.state().app).toEqual({ ...appInitial, updated: true, links: STORE_LINKS });
     expect(store.state().auth).toBe(auth);
   });
 });

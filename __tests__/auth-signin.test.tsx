@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/navigation/navigation';
 import { chnageReseted } from '../src/state/auth/slice';
+import { WRITE_TIMEOUT_MS } from '../src/utils/timing';
 import { CODE_SENT, DEMO, NEW_ACCOUNT as UNVERIFIED } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { seedDevice } from './harness/device';
@@ -10,7 +11,7 @@ import { makeStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
 const backend = backendForFile();
-
+const NO_ANSWER = 'No answer came from the server. Please check your connection.';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const typeIn = (values: { email?: string; password?: string }) => {
@@ -144,7 +145,7 @@ describe('signing in', () => {
     expect(store.state().auth.isAuth).toBe(false);
   });
 
-  test('no answer at all: the button comes back and the page stays', async () => {
+  test('no answer at all: it says so, the button comes back and the page stays', async () => {
     await backend.script({ method: 'POST', path: 'login', drop: true });
     await signInPage();
     typeIn(DEMO);
@@ -153,8 +154,33 @@ describe('signing in', () => {
       expect(await requestsTo('login')).toHaveLength(1);
       expect(screen.queryByTestId('SignIn-loading')).toBeNull();
     });
+    expect(toasts.list()).toEqual([['error', NO_ANSWER]]);
     expect(onShow()).toBe('Login');
     expect(field('PASSWORD').props.value).toBe(DEMO.password);
+  });
+
+  test('an answer that never comes: busy until the write time limit, then it says so and the button signs in again', async () => {
+    await backend.script({ method: 'POST', path: 'login', delayMs: WRITE_TIMEOUT_MS * 10, times: 1 });
+    await signInPage();
+    typeIn(DEMO);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      press('SignIn');
+      while ((await requestsTo('login')).length === 0) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      await act(() => jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('SignIn-loading')).toBeTruthy();
+      expect(toasts.list()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await eventually(() => expect(screen.queryByTestId('SignIn-loading')).toBeNull());
+    expect(toasts.list()).toEqual([['error', NO_ANSWER]]);
+    expect(onShow()).toBe('Login');
+    expect(field('PASSWORD').props.value).toBe(DEMO.password);
+    press('SignIn');
+    await eventually(() => expect(onShow()).toBe('Home'));
+    expect(await requestsTo('login')).toHaveLength(2);
   });
 });
 

@@ -56,7 +56,7 @@ describeActions(backend, [
       type: 'app/ApplyPromoCode',
       run: ({ store }) => store.dispatch(doApplyPromoCode({ code: 'flat50' })),
       request: { method: 'POST', path: 'promo-code', fields: { code: 'flat50' }, auth: true },
-      rule: 'forcedUpdate',
+      rule: 'repeatable',
       changes: { 'app.PromoValue': expect.objectContaining({ type: 1, discount: 50, minimum_spend: null }) },
     },
   ],

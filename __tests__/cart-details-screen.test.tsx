@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, stackRoutes } from '../src/navigation/navigation';
+import { navigationRef, open, stackRoutes } from '../src/navigation/navigation';
 import { doGetMyAddresses, doGetMyCars } from '../src/state/app/garage';
 import { chnageAdded } from '../src/state/app/slice';
 import type { Address, BookingDetails, Branch, Car, TimeSlot, UserReward, Zone } from '../src/types/models';
@@ -371,6 +371,72 @@ describe('the schedule follows the chosen address', () => {
     press(`CarCard-${car.id}`);
     await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
     expect(shownSlots().every((id) => zoneOfSlot(id) === 2)).toBe(true);
+  });
+});
+
+describe('a schedule that could not be loaded', () => {
+  // Told with a way to ask again, never drawn as an empty strip, as if no slot were free.
+  test.each([
+    // the answer to the first address's zone, the language
+    ['a 502', 'en', { status: 502, body: { message: 'Bad gateway.' } }],
+    ['garbled JSON', 'en', { status: 200, body: '{"data": {"id": 1, "sched' }],
+    ['a data that is no record', 'ar', { status: 200, body: { data: ['none'] } }],
+    ['another zone', 'en', { status: 200, body: { data: { id: 2, name: 'Maadi' } } }],
+  ] as const)('%s (%s): that it failed, no dates, and "Try again" brings them', async (_case, lang, answer) => {
+    await backend.script({ method: 'GET', path: 'zones/1', times: 1, ...answer });
+    await openBooking('demo', lang);
+    press('CarCard-1');
+    await eventually(() => expect(screen.getByTestId('ScheduleFailed')).toBeTruthy());
+    expect(screen.getByText(lang === 'en' ? 'This could not be loaded.' : 'تعذر التحميل.')).toBeTruthy();
+    expect(screen.queryByTestId('DateStrip')).toBeNull();
+    expect(screen.queryByText(lang === 'en' ? 'Available time' : 'الأوقات المتاحة')).toBeNull();
+    expect(shownSlots()).toEqual([]);
+
+    press('ScheduleFailed-retry');
+    await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('ScheduleFailed')).toBeNull();
+    expect(shownSlots().every((id) => zoneOfSlot(id) === 1)).toBe(true);
+  });
+
+  test('a schedule loaded before stays under the notice when a fresh one fails', async () => {
+    await openBooking();
+    press('CarCard-1');
+    await eventually(() => expect(shownSlots().length).toBeGreaterThan(0));
+    const before = shownSlots();
+    await backend.script({ method: 'GET', path: 'zones/1', times: 1, status: 502, body: { message: 'Bad gateway.' } });
+    press('CartCard-1');
+    await eventually(() => expect(screen.getByTestId('DetailTitle')).toBeTruthy());
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(screen.getByTestId('ScheduleFailed')).toBeTruthy());
+    expect(shownSlots()).toEqual(before);
+    expect(screen.getByTestId('DateStrip')).toBeTruthy();
+  });
+});
+
+describe('nothing to book', () => {
+  test.each([
+    // who opens it, in which language
+    ['demo', 'en'],
+    ['demo', 'ar'],
+    ['guest', 'en'],
+  ] as const)('a booking opened after the cart was emptied (%s, %s) shows the empty cart, and loads nothing for it', async (who, lang) => {
+    await cartOf([]);
+    const store = await makeStore(who, { lang });
+    await renderScreen(store, 'Cart');
+    await eventually(() => expect(screen.getByTestId(who === 'demo' ? 'CartEmpty' : 'CartGuest')).toBeTruthy(), 8000);
+    await backend.clearRequests();
+    toasts.clear();
+    act(() => {
+      open('CartDetails');
+    });
+    await eventually(() => expect(screen.getByTestId('BookingEmpty')).toBeTruthy());
+    await flush(200);
+    expect(screen.queryByTestId('BookingFailed')).toBeNull();
+    expect(screen.queryByTestId('ConfirmAppointment')).toBeNull();
+    expect(await pathsAsked()).toEqual([]);
+    expect(toasts.list()).toEqual([]);
   });
 });
 

@@ -48,6 +48,15 @@ describe('searching the country list', () => {
     ['ar', 'مصر', ['EG']],
     ['ar', 'Egypt', ['EG']],
     ['ar', '+966', ['SA']],
+    // Arabic names in the English interface, spelt with or without the hamza's seat or ta marbuta's dots.
+    ['en', 'مصر', ['EG']],
+    ['en', 'السعوديه', ['SA']],
+    ['ar', 'الامارات', ['AE']],
+    // Calling codes in Arabic-Indic digits, with or without the plus.
+    ['ar', '٩٦٦', ['SA']],
+    ['ar', '+٩٦٦', ['SA']],
+    ['en', '٢٠', ['EG']],
+    ['en', '۹۷۱', ['AE']],
     ['en', 'no such place', []],
   ])('in %s, %j finds %j', (language, query, codes) => {
     expect(found(language, query).sort()).toEqual([...codes].sort());

@@ -1,6 +1,12 @@
 /** @jest-environment node */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig, { ANDROID_SERVICES_FILE, IOS_SERVICES_FILE } from '../app.config';
+import appJson from '../app.json';
 
 const ROOT = path.resolve(__dirname, '..');
 const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
@@ -24,9 +30,18 @@ const specifiersIn = (text: string) =>
   [...text.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g)].map(([, specifier]) => specifier);
 const packageSpecifiers = specifiersIn(appCode).filter((specifier) => !specifier.startsWith('.'));
 
-const plugins = (JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { expo: { plugins: (string | [string])[] } }).expo.plugins.map(
-  (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin),
-);
+// The plugins of the build as app.config.ts gives them, with push on (both Firebase files there).
+function buildPlugins(): string[] {
+  const projectRoot = mkdtempSync(path.join(os.tmpdir(), 'mavu-deps-'));
+  try {
+    for (const file of [ANDROID_SERVICES_FILE, IOS_SERVICES_FILE]) writeFileSync(path.join(projectRoot, file), '{}');
+    const config = appConfig({ config: appJson.expo as ExpoConfig, projectRoot, staticConfigPath: null, packageJsonPath: null });
+    return (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? String(plugin[0]) : plugin));
+  } finally {
+    rmSync(projectRoot, { recursive: true, force: true });
+  }
+}
+const plugins = buildPlugins();
 
 /** What the app's other dependencies need beside them. */
 const peers = new Set(

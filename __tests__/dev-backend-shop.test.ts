@@ -117,6 +117,18 @@ describe('orders', () => {
     expect((await backend.call('GET', 'wallet', { token })).body.data).toMatchObject({ points: 1250 - 200, orders: 5 });
   });
 
+  test('switched to keep the cart, a placed order leaves it as it was, until a reset', async () => {
+    const token = await tokenFor(backend);
+    const before = await cartOf(token);
+    await backend.keepCart(true);
+    expect((await place(token, await booking(token))).status).toBe(200);
+    expect(await cartOf(token)).toEqual(before);
+    await backend.reset();
+    const again = await tokenFor(backend);
+    expect((await place(again, await booking(again))).status).toBe(200);
+    expect(await cartOf(again)).toEqual([]);
+  });
+
   test('a scripted lost answer after acting: the order is placed, no answer comes, then answers come again', async () => {
     const token = await tokenFor(backend);
     const order = await booking(token);

@@ -64,11 +64,11 @@ const keys = Object.keys(en) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F]/;
 
 describe('dictionaries', () => {
-  test('both hold 214 keys and differ only in Order2 / Orders2', () => {
+  test('both hold 215 keys and differ only in Order2 / Orders2', () => {
     const english = Object.keys(en);
     const arabic = Object.keys(ar);
-    expect(english).toHaveLength(214);
-    expect(arabic).toHaveLength(214);
+    expect(english).toHaveLength(215);
+    expect(arabic).toHaveLength(215);
     expect(english.filter((key) => !(key in ar))).toEqual(['Order2']);
     expect(arabic.filter((key) => !(key in en))).toEqual(['Orders2']);
   });

@@ -1,6 +1,7 @@
 import { Localization, languageSettled } from '../src/localization';
 import { dataIs, loadFailed } from '../src/components';
-import { codeKeys, codesOf, isCatalog, isOffersBody, isWallet, newCode } from '../src/screens/loyalty/loadRules';
+import { codeKeys, isCatalog, isOffersBody, isWallet } from '../src/screens/loyalty/loadRules';
+import { newCode, redeemedCodes } from '../src/state/app/landed';
 import { discountText, endDateText } from '../src/screens/loyalty/offers/offerRules';
 import { ordersOf, progressLine, starsFor } from '../src/screens/loyalty/points/progress';
 import { costsTooMuch, listedRewards, redeemedInOrder, usedAtText } from '../src/screens/loyalty/rewards/rewardRules';
@@ -176,10 +177,22 @@ describe('what a loyalty load brought', () => {
   });
 
   test('the code a redemption issued is the one the reload brought that was not there before', () => {
-    const before = codesOf(catalog([], [code('A', 0), code('B', 1)]));
-    expect(newCode(before, codesOf(catalog([], [code('B', 1), code('C', 0), code('A', 0)])))).toBe('C');
-    expect(newCode(before, codesOf(catalog([], [code('A', 0), code('B', 1)])))).toBeNull();
-    expect(newCode(codesOf([]), codesOf(catalog([], [code('', 0)])))).toBeNull();
+    const before = redeemedCodes(catalog([], [code('A', 0), code('B', 1)]))!;
+    expect(newCode(before, redeemedCodes(catalog([], [code('B', 1), code('C', 0), code('A', 0)]))!)).toBe('C');
+    expect(newCode(before, redeemedCodes(catalog([], [code('A', 0), code('B', 1)]))!)).toBeNull();
+    expect(newCode(new Set(), redeemedCodes(catalog([], [code('', 0)]))!)).toBeNull();
+  });
+
+  test.each([
+    // Given what the store or a reload holds, Then the codes a lost redeem is told from (null: none can be).
+    ['a catalogue', { all_rewards: [], user_rewards: [{ code: 'A' }, null, { code: 7 }] }, ['A']],
+    ['a catalogue listing no redeemed codes', { all_rewards: [] }, []],
+    ['the empty list held at launch', [], null],
+    ['a record of neither list', { message: 'ok' }, null],
+    ['no record', '<html>', null],
+  ])('%s: the codes known are %j', (_name, held, codes) => {
+    const known = redeemedCodes(held);
+    expect(known === null ? null : [...known]).toEqual(codes);
   });
 
   test('redeemed cards are keyed by their code, a repeated one by its occurrence', () => {

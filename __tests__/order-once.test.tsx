@@ -97,62 +97,97 @@ describe('the whole road', () => {
 });
 
 describe('an order answer that never came', () => {
-  test('lost after the backend placed it: says so, and ends on that order, sent once', async () => {
-    await backend.script({ method: 'POST', path: 'orders', drop: true, afterActing: true, times: 1 });
-    await openBooking();
-    await chooseDelivery();
-    await toReceipt();
-    toasts.clear();
-    press('ConfirmPayment');
-    await placedOn('Confirmation');
-    expect(toasts.list()).toEqual([['error', NO_ANSWER]]);
-    const [placed] = await ordersPlaced();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: placed.code } });
-    expect(stackRoutes().filter((name) => name === 'Confirmation')).toHaveLength(1);
-    expect(await ordersPosted()).toBe(1);
-    // The orders it already had were read before it was sent: the new one is told from them, not by
-    // its date, which an order placed in the same second shares.
-    const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
-    expect(sent.indexOf('GET orders')).toBeGreaterThanOrEqual(0);
-    expect(sent.indexOf('GET orders')).toBeLessThan(sent.indexOf('POST orders'));
-  });
+  // Given whether the backend empties the cart when it places an order: the orders tell, never the cart.
+  test.each([['empties', false], ['keeps', true]])(
+    'lost after the backend placed it (it %s the cart): ends on that order alone, sent once',
+    async (_name, keeps) => {
+      await backend.keepCart(keeps);
+      await backend.script({ method: 'POST', path: 'orders', drop: true, afterActing: true, times: 1 });
+      await openBooking();
+      await chooseDelivery();
+      await toReceipt();
+      toasts.clear();
+      press('ConfirmPayment');
+      await placedOn('Confirmation');
+      // Found out placed: the order is the news, not an answer that never came.
+      await flush(100);
+      expect(toasts.list()).toEqual([]);
+      const [placed] = await ordersPlaced();
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: placed.code } });
+      expect(stackRoutes().filter((name) => name === 'Confirmation')).toHaveLength(1);
+      expect(await ordersPosted()).toBe(1);
+      // The orders it already had were read before it was sent: the new one is told from them, not by
+      // its date, which an order placed in the same second shares.
+      const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+      expect(sent.indexOf('GET orders')).toBeGreaterThanOrEqual(0);
+      expect(sent.indexOf('GET orders')).toBeLessThan(sent.indexOf('POST orders'));
+    },
+  );
 
-  test('lost before the backend acted: says so, the cart is still there, and the next press places it once', async () => {
-    await backend.script({ method: 'POST', path: 'orders', drop: true, times: 1 });
-    await openBooking();
-    await chooseDelivery();
-    await toReceipt();
-    toasts.clear();
-    press('ConfirmPayment');
-    await eventually(() => expect(toasts.list()).toEqual([['error', NO_ANSWER]]));
-    // Found out first: the reloads, then the button is offered again.
-    await eventually(async () => expect((await backend.requests({ method: 'GET' })).map((r) => r.path)).toEqual(expect.arrayContaining(['cart', 'orders'])));
-    await eventually(() => expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ busy: false }));
-    expect(onShow()).toBe('Recipt');
-    press('ConfirmPayment');
-    await placedOn('Confirmation');
-    expect(await ordersPosted()).toBe(2);
-    expect(await ordersPlaced()).toHaveLength(1);
-  });
+  test.each([['empties', false], ['keeps', true]])(
+    'lost before the backend acted (it %s the cart): says so once the orders are read, and the next press places it once',
+    async (_name, keeps) => {
+      await backend.keepCart(keeps);
+      await backend.script({ method: 'POST', path: 'orders', drop: true, times: 1 });
+      await openBooking();
+      await chooseDelivery();
+      await toReceipt();
+      await backend.clearRequests();
+      toasts.clear();
+      press('ConfirmPayment');
+      await eventually(() => expect(toasts.list()).toEqual([['error', NO_ANSWER]]));
+      // Found out first: the orders read after the lost one, then the button is offered again.
+      expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET orders', 'POST orders', 'GET orders']);
+      await eventually(() => expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ busy: false }));
+      expect(onShow()).toBe('Recipt');
+      press('ConfirmPayment');
+      await placedOn('Confirmation');
+      expect(await ordersPosted()).toBe(2);
+      expect(await ordersPlaced()).toHaveLength(1);
+    },
+  );
 });
 
-test('lost, and the reloads lost too: the next press looks again before it sends', async () => {
+test('lost, and the orders unreadable after it: says so, and the next press looks again before it sends', async () => {
+  await backend.keepCart(true);
   await openBooking();
   await chooseDelivery();
   await toReceipt();
   await backend.script({ method: 'POST', path: 'orders', drop: true, afterActing: true, times: 1 });
-  await backend.script({ method: 'GET', path: 'cart', drop: true, times: 1 });
+  // The orders read before sending pass (a script without an answer only counts); the one after the lost answer is lost.
+  await backend.script({ method: 'GET', path: 'orders', drop: true, times: 1 });
+  await backend.script({ method: 'GET', path: 'orders', times: 1 });
   await backend.clearRequests();
+  toasts.clear();
   press('ConfirmPayment');
-  await eventually(async () => expect((await backend.requests({ method: 'GET' })).map((r) => r.path)).toEqual(expect.arrayContaining(['cart', 'orders'])));
+  await eventually(() => expect(toasts.list()).toEqual([['error', NO_ANSWER]]));
   await eventually(() => expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ busy: false }));
   expect(onShow()).toBe('Recipt');
+  await backend.clearRequests();
   press('ConfirmPayment');
   await placedOn('Confirmation');
   // Found placed by the second look: no second order went out.
-  expect(await ordersPosted()).toBe(1);
+  expect((await backend.requests()).map((r) => `${r.method} ${r.path}`).filter((line) => line.endsWith(' orders'))).toEqual(['GET orders']);
+  expect(await ordersPosted()).toBe(0);
   const [placed] = await ordersPlaced();
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { code: placed.code } });
+});
+
+test('orders unreadable before sending: nothing is sent, it says so, and the next press sends once', async () => {
+  await openBooking();
+  await chooseDelivery();
+  await toReceipt();
+  await backend.script({ method: 'GET', path: 'orders', drop: true, times: 1 });
+  await backend.clearRequests();
+  toasts.clear();
+  press('ConfirmPayment');
+  await eventually(() => expect(toasts.list()).toEqual([['error', NO_ANSWER]]));
+  await eventually(() => expect(screen.getByTestId('ConfirmPayment').props.accessibilityState).toMatchObject({ busy: false }));
+  expect(await ordersPosted()).toBe(0);
+  press('ConfirmPayment');
+  await placedOn('Confirmation');
+  expect(await ordersPosted()).toBe(1);
+  expect(await ordersPlaced()).toHaveLength(1);
 });
 
 test('a resent order refused because the first one was placed (a browser resends an unanswered request): ends on that order', async () => {

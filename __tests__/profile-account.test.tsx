@@ -181,7 +181,7 @@ describe('deleting the account', () => {
     expect(store.state().auth.isAuth).toBe(true);
   });
 
-  test('an accepted deletion signs out as the sign-out does and the sign-in pages come over the tabs; the account is gone', async () => {
+  test('an accepted deletion signs out as the sign-out does and the sign-in pages take the place of the session pages; the account is gone', async () => {
     const store = await makeStore('demo');
     await over(store, 'Setting');
     fireEvent.press(screen.getByTestId('Setting-delete'));
@@ -189,7 +189,7 @@ describe('deleting the account', () => {
     // The sheet stays while the answer is awaited: a second press sends nothing more.
     fireEvent.press(screen.getByTestId('DeleteModal-yes'));
     await eventually(() => expect(onShow()).toBe('Login'));
-    expect(stackRoutes()).toEqual(['App', 'Auth']);
+    expect(stackRoutes()).toEqual(['Auth']);
     expect(await posted('delete-account')).toHaveLength(1);
     expect(await readToken()).toBeFalsy();
     expect(store.state().auth.isAuth).toBe(false);

@@ -36,6 +36,9 @@ describe('the help questions', () => {
     fireEvent.press(first);
     expect(answers()).toEqual([expect.stringMatching(/^Yes\. Choose Delivery/)]);
     expect(screen.getAllByTestId('Plus')).toHaveLength(4);
+    // The whole card presses, its answer too.
+    fireEvent.press(screen.getByTestId('HelpCard-answer'));
+    expect(answers()).toEqual([]);
   });
 
   test('asked for once per visit; a new visit starts with every card closed', async () => {

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { open, stackRoutes } from '../src/navigation/navigation';
 import { tokenFor } from './harness/accounts';
 import { backendForFile } from './harness/backend';
-import { eventually, flush, onShow, renderScreen } from './harness/screen';
+import { eventually, flush, onShow, renderScreen, settle } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -46,7 +46,7 @@ describe('a save whose answer never came', () => {
   test.each([
     ['landed', true, 'MyCars', 3],
     ['never reached the backend', false, 'AddCar', 2],
-  ] as const)('a car that %s: said, the list reloaded, and the form shows what happened', async (_case, landed, page, cars) => {
+  ] as const)('a car that %s: the list reloaded, and the form shows what happened; "no answer" only when it is not there', async (_case, landed, page, cars) => {
     const store = await makeStore('demo');
     await onPage(store, 'MyCars');
     act(() => {
@@ -63,10 +63,11 @@ describe('a save whose answer never came', () => {
     // Until the reload has told what happened the button is not offered again.
     await flush(HELD_MS / 2);
     fireEvent.press(screen.getByTestId('AddCar-submit'));
-    await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
-    await eventually(() => expect(onShow()).toBe(page));
+    if (landed) await eventually(() => expect(onShow()).toBe(page));
+    else await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
     await flush(100);
     expect(onShow()).toBe(page);
+    expect(toasts.list()).toEqual(landed ? [] : [NO_ANSWER]);
     expect(store.state().app.cars).toHaveLength(cars);
     // The app's own save went once; the reload followed it.
     expect((await backend.requests({ method: 'POST', path: 'cars' })).length).toBe(landed ? 2 : 1);
@@ -78,7 +79,7 @@ describe('a save whose answer never came', () => {
     }
   });
 
-  test('an address edit that landed goes back to the list that shows it', async () => {
+  test('an address edit that landed goes back to the list that shows it, without "no answer"', async () => {
     const store = await makeStore('demo');
     await onPage(store, 'Addresses');
     fireEvent.press(screen.getAllByTestId('AddressCard-edit')[0]);
@@ -97,11 +98,11 @@ describe('a save whose answer never came', () => {
     fireEvent.press(screen.getByTestId('AddAddress-submit'));
     await land();
     await eventually(() => expect(onShow()).toBe('Addresses'));
-    expect(toasts.list()).toEqual([NO_ANSWER]);
+    expect(toasts.list()).toEqual([]);
     expect(screen.getAllByTestId('AddressCard-label')[0]).toHaveTextContent('Work');
   });
 
-  test('a profile edit that landed goes back, and the tab shows the new name', async () => {
+  test('a profile edit that landed goes back, and the tab shows the new name, without "no answer"', async () => {
     await renderScreen(await makeStore('demo'), 'Profile');
     act(() => {
       open('EditProfile');
@@ -112,7 +113,7 @@ describe('a save whose answer never came', () => {
     fireEvent.press(screen.getByTestId('EditProfile-submit'));
     await land();
     await eventually(() => expect(onShow()).toBe('Profile'));
-    expect(toasts.list()).toEqual([NO_ANSWER]);
+    expect(toasts.list()).toEqual([]);
     await eventually(() => expect(screen.getByTestId('UserBox-name').props.children).toBe('Omar Adel'));
   });
 
@@ -178,13 +179,17 @@ describe('one delete per tap', () => {
     expect(toasts.list()).toEqual([]);
   });
 
-  test('a delete without an answer is said, and the reload shows what the backend kept', async () => {
+  test.each([
+    ['never reached the backend', false, [NO_ANSWER], 2],
+    ['landed', true, [], 1],
+  ] as const)('a delete without an answer that %s: the reload shows what the backend kept; "no answer" only when the car is still there', async (_case, afterActing, told, cars) => {
     await onPage(await makeStore('demo'), 'MyCars');
-    await backend.script({ method: 'DELETE', path: 'cars/1', drop: true, times: 1 });
+    await backend.script({ method: 'DELETE', path: 'cars/1', drop: true, afterActing, times: 1 });
     fireEvent.press(within(screen.getAllByTestId('MyCars-car')[0]).getByTestId('CarDetails-delete'));
-    await eventually(() => expect(toasts.list()).toEqual([NO_ANSWER]));
     await eventually(async () => expect(await requests('GET', 'cars')).toBe(2));
-    expect(screen.getAllByTestId('MyCars-car')).toHaveLength(2);
+    await eventually(() => expect(screen.queryAllByTestId('MyCars-car')).toHaveLength(cars));
+    await flush(100);
+    expect(toasts.list()).toEqual(told);
   });
 });
 
@@ -264,7 +269,12 @@ describe('the account deletion as it waits', () => {
 });
 
 describe('every text field takes a limited length', () => {
-  const limits = (labels: string[]) => Object.fromEntries(labels.map((label) => [label, input(label).props.maxLength]));
+  // What each field keeps of a long paste (the platform field lets one more through to say so).
+  const kept = (field: ReturnType<typeof input>) => {
+    fireEvent.changeText(field, '1'.repeat(1000));
+    return String(field.props.value).length;
+  };
+  const limits = (labels: string[]) => Object.fromEntries(labels.map((label) => [label, kept(input(label))]));
 
   test.each([
     ['the car form', 'AddCar', { edit: false, item: {} }, { Brand: 50, Model: 50, Year: 4 }],
@@ -278,14 +288,17 @@ describe('every text field takes a limited length', () => {
     });
     await eventually(() => expect(onShow()).toBe(page));
     expect(limits(Object.keys(expected))).toEqual(expected);
-    if (page === 'AddAddress') expect(screen.getByTestId('field-address').props.maxLength).toBe(300);
+    if (page === 'AddAddress') expect(kept(screen.getByTestId('field-address'))).toBe(300);
+    await settle();
   });
 
   test('the sign-in and sign-up forms', async () => {
     await renderScreen(await makeStore('guest'));
     expect(limits(['email', 'password'])).toEqual({ email: 254, password: 128 });
+    await settle();
     fireEvent.press(screen.getByTestId('CreateAccount'));
     await eventually(() => expect(onShow()).toBe('Regist'));
     expect(limits(['name', 'mobile', 'email', 'password', 'confirmpassword'])).toEqual({ name: 100, mobile: 20, email: 254, password: 128, confirmpassword: 128 });
+    await settle();
   });
 });

@@ -1,4 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as push from '../src/utils/push.native';
 import * as webPush from '../src/utils/push.web';
@@ -71,6 +72,32 @@ test('a refused permission changes nothing: the topic and the token are still re
   await push.getToken();
   expect(mocked.subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'MavuCarCare');
   expect(mocked.getToken).toHaveBeenCalledTimes(1);
+});
+
+describe('the notification permission is asked where the platform needs it', () => {
+  test.each([
+    // platform, whether Firebase is set up in this build, who asks
+    ['ios', true, 'the library'],
+    ['android', true, 'the app'],
+    ['ios', false, 'nobody'],
+    ['android', false, 'nobody'],
+  ] as const)('%s, Firebase set up: %s — %s asks', async (os, configured, asker) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    try {
+      if (!configured) {
+        mocked.getMessaging.mockImplementationOnce(() => {
+          throw new Error('No Firebase App has been created');
+        });
+      }
+      await expect(push.requestPermissions()).resolves.toBeUndefined();
+      expect(ask.mock.calls).toEqual(asker === 'the app' ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
+      expect(mocked.requestPermission).toHaveBeenCalledTimes(asker === 'the library' ? 1 : 0);
+    } finally {
+      ask.mockRestore();
+      platform.restore();
+    }
+  });
 });
 
 describe('failures are swallowed and the other calls go on', () => {

@@ -279,6 +279,54 @@ describe('placing the order', () => {
     expect(await posted('orders')).toHaveLength(1);
   });
 
+  test('a code answered once the order went out changes nothing: the order carries the amounts of its press', async () => {
+    await openReceipt(await booking({ kind: 2 }));
+    const before = amounts();
+    await backend.script({ method: 'POST', path: 'promo-code', delayMs: 1500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('PromoField'), 'SAVE10');
+    press('PromoApply');
+    await eventually(async () => expect(await posted('promo-code')).toHaveLength(1));
+    press('ConfirmPayment');
+    await eventually(() => expect(onShow()).toBe('Confirmation'), 8000);
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(onShow()).toBe('Recipt'));
+    // The code's answer lands on the placed receipt.
+    await flush(1700);
+    expect(amounts()).toEqual(before);
+    expect(screen.queryByTestId('PromoApplied')).toBeNull();
+    expect((await posted('orders'))[0].decoded).toMatchObject({ promo_code: '0', code: '', total_from: '350' });
+  });
+
+  test('while the order is on its way, and once placed, the wallet, the code and the balance stay as they were at the press', async () => {
+    const store = await openReceipt(await booking({ kind: 2 }));
+    await applyCode('FLAT50');
+    const before = { ...amounts(), wallet: within(screen.getByTestId('ReceiptWallet')).getByText(/EGP/).props.children };
+    await backend.script({ method: 'POST', path: 'orders', delayMs: 1500, times: 1 });
+    press('ConfirmPayment');
+    await eventually(async () => expect(await posted('orders')).toHaveLength(1));
+    press('WalletSwitch');
+    press('PromoRemove');
+    await flush(100);
+    expect(screen.getByTestId('WalletSwitch').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('PromoApplied')).toBeTruthy();
+    await eventually(() => expect(onShow()).toBe('Confirmation'), 8000);
+    // A profile answer after the order brings a new balance: the placed receipt keeps the one it sent.
+    const user = store.state().auth.currentUser;
+    await backend.script({ method: 'GET', path: 'profile', status: 200, body: { data: { ...user, points: 7 }, message: 'Success.' }, times: 1 });
+    await act(async () => {
+      await store.dispatch(doGetMyProfile());
+    });
+    expect(store.state().auth.currentUser.points).toBe(7);
+    act(() => {
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(onShow()).toBe('Recipt'));
+    expect({ ...amounts(), wallet: within(screen.getByTestId('ReceiptWallet')).getByText(/EGP/).props.children }).toEqual(before);
+    expect((await posted('orders'))[0].decoded).toMatchObject({ points: '0', promo_code: '1', code: 'FLAT50' });
+  });
+
   test('a branch visit sends its branch and no address', async () => {
     const details = await booking({ kind: 1, services: [[4, 1]] });
     await openReceipt(details);

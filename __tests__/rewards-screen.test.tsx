@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Platform } from 'react-native';
 
-import { back } from '../src/navigation/navigation';
+import { back, open } from '../src/navigation/navigation';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderScreen } from './harness/screen';
 import { makeStore } from './harness/store';
@@ -44,6 +44,7 @@ async function openRewards(lang: 'en' | 'ar' = 'en') {
 }
 
 const points = () => screen.getByTestId('RewardsPoints');
+const NO_ANSWER = 'No answer came from the server. Please check your connection.';
 
 // A plain check: a failed toBeNull prints the whole page, QR pictures and all, at every retry.
 function sheetClosed(): void {
@@ -185,10 +186,6 @@ describe('a redemption', () => {
     expect(screen.getByTestId('RedeemConfirm-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('RedeemConfirm'));
     expect(screen.getByTestId('Reward-1')).toBeDisabled();
-    // Cancel cannot leave the request running behind a closed sheet, with another one beside it.
-    expect(screen.getByTestId('RedeemCancel')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('RedeemCancel'));
-    expect(screen.getByTestId('RedeemSheet')).toBeTruthy();
     await showRedeemed();
     expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeDisabled();
     fireEvent.press(screen.getByTestId('RewardsTab-0'));
@@ -206,28 +203,61 @@ describe('a redemption', () => {
     expect(screen.getByTestId('Redeemed-RW8K2Q7M')).toBeEnabled();
   });
 
-  test('left while it runs: the catalogue and the points are still asked for again once it ends', async () => {
+  test('Cancel while it runs closes the sheet; the request carries on, every card held, and its answer is told as usual', async () => {
+    await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
+    await openRewards();
+    await backend.clearRequests();
+    toasts.clear();
+    fireEvent.press(screen.getByTestId('Reward-1'));
+    fireEvent.press(screen.getByTestId('RedeemConfirm'));
+    await flush(100);
+    expect(screen.getByTestId('RedeemCancel')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('RedeemCancel'));
+    expect(screen.queryByTestId('RedeemSheet')).toBeNull();
+    // Still running: its card says so, and no card opens a second confirmation.
+    expect(screen.getByTestId('Reward-1-running')).toBeTruthy();
+    expect(screen.getByTestId('Reward-2')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Reward-2'));
+    expect(screen.queryByTestId('RedeemSheet')).toBeNull();
+    await eventually(() => expect(toasts.list()).toEqual([['success', 'Reward claimed successfully']]));
+    await eventually(() => expect(points()).toHaveTextContent('750'));
+    expect(screen.queryByTestId('Reward-1-running')).toBeNull();
+    expect(screen.getByTestId('Reward-1')).toBeEnabled();
+    expect(await backend.requests({ method: 'POST', path: 'app-rewards' })).toHaveLength(1);
+  });
+
+  test('left while it runs and opened again: the page shows it running and sends no second one; the points are spent once', async () => {
     await backend.script({ method: 'POST', path: 'app-rewards', delayMs: HELD_MS, times: 1 });
     const store = await openRewards();
     await backend.clearRequests();
-    fireEvent.press(screen.getByTestId('Reward-2'));
+    fireEvent.press(screen.getByTestId('Reward-1'));
     fireEvent.press(screen.getByTestId('RedeemConfirm'));
     await flush(100);
     act(() => {
       back();
     });
-    await flush(20);
-    expect(screen.queryByTestId('page-Rewards')).toBeNull();
+    await eventually(() => expect(screen.queryByTestId('page-Rewards')).toBeNull());
+    act(() => {
+      open('Rewards');
+    });
+    await eventually(() => expect(screen.getByTestId('Reward-1-running')).toBeTruthy());
+    // The same reward, on the new page: held until the first one is known.
+    expect(screen.getByTestId('Reward-1')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Reward-1'));
+    expect(screen.queryByTestId('RedeemSheet')).toBeNull();
+    await eventually(() => expect(screen.queryByTestId('Reward-1-running')).toBeNull());
+    await eventually(() => expect(points()).toHaveTextContent('750'));
+    expect(screen.getByTestId('Reward-1')).toBeEnabled();
+    expect(await backend.requests({ method: 'POST', path: 'app-rewards' })).toHaveLength(1);
     // The home card and the receipt read the stored points: they must not keep the old balance.
-    await eventually(async () => expect(await loyaltyRequests()).toHaveLength(3));
-    await eventually(() => expect(store.state().auth.currentUser.points).toBe(450));
+    expect(store.state().auth.currentUser.points).toBe(750);
   });
 
   test.each([
     // Given whether the backend acted before the answer was lost, Then what the page ends on.
     ['acted', 'en', true],
     ['did not act', 'ar', false],
-  ])('no answer, the backend %s: says so, holds everything until the catalogue and points are back, then shows what happened', async (_name, lang, acted) => {
+  ])('no answer, the backend %s: holds everything until the catalogue and points are back, then shows what happened', async (_name, lang, acted) => {
     await openRewards(lang as 'en' | 'ar');
     if (acted) {
       // The redemption went through; only its answer never reached the app.
@@ -241,27 +271,48 @@ describe('a redemption', () => {
 
     fireEvent.press(screen.getByTestId('Reward-2'));
     fireEvent.press(screen.getByTestId('RedeemConfirm'));
-    await eventually(() => expect(toasts.list()).toEqual([['error', lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.']]));
-    // Finding out: nothing can be pressed again yet.
+    await eventually(async () => expect(await loyaltyRequests()).toEqual(['POST app-rewards', 'GET app-rewards']));
+    // Finding out: nothing can be redeemed again yet.
     await flush(100);
-    expect(screen.getByTestId('RedeemSheet')).toBeTruthy();
     expect(screen.getByTestId('RedeemConfirm')).toBeDisabled();
-    expect(screen.getByTestId('RedeemCancel')).toBeDisabled();
     expect(screen.getByTestId('Reward-1')).toBeDisabled();
 
     await eventually(() => expect(screen.queryByTestId('RedeemSheet')).toBeNull());
     await eventually(async () => expect(await loyaltyRequests()).toEqual(['POST app-rewards', 'GET app-rewards', 'GET profile']));
     await eventually(() => expect(points()).toHaveTextContent(acted ? '450' : '1250'));
     if (acted) {
-      // The code it issued, on show, in place of the reward offered again.
+      // The code it issued, on show alone, in place of the reward offered again.
       const codes = screen.getAllByTestId(/^Redeemed-/).map((c) => String(c.props.testID).replace('Redeemed-', ''));
       const issued = codes.find((code) => !['RW8K2Q7M', 'RW3H9D1X'].includes(code));
       expect(issued).toMatch(/^RW[0-9A-F]{6}$/);
       expect(screen.getByTestId('QRCode')).toHaveTextContent(issued as string);
+      expect(toasts.list()).toEqual([]);
     } else {
+      expect(toasts.list()).toEqual([['error', lang === 'en' ? NO_ANSWER : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.']]);
       expect(screen.queryByTestId('QRModal')).toBeNull();
       expect(screen.getByTestId('Reward-2')).toBeEnabled();
     }
+  });
+
+  test('no answer, and the catalogue unreadable after it: says so, and the next press looks again before it sends', async () => {
+    await openRewards();
+    await backend.script({ method: 'POST', path: 'app-rewards', drop: true, afterActing: true, times: 1 });
+    await backend.script({ method: 'GET', path: 'app-rewards', drop: true, times: 1 });
+    await backend.clearRequests();
+    toasts.clear();
+    fireEvent.press(screen.getByTestId('Reward-1'));
+    fireEvent.press(screen.getByTestId('RedeemConfirm'));
+    await eventually(() => expect(toasts.list()).toEqual([['error', NO_ANSWER]]));
+    await eventually(() => expect(screen.queryByTestId('RedeemSheet')).toBeNull());
+    await backend.clearRequests();
+    toasts.clear();
+    fireEvent.press(screen.getByTestId('Reward-1'));
+    fireEvent.press(screen.getByTestId('RedeemConfirm'));
+    // The look finds the code the lost one issued: shown, and nothing sent again.
+    await eventually(() => expect(screen.getByTestId('QRModal')).toBeTruthy());
+    expect(await loyaltyRequests()).toEqual(['GET app-rewards', 'GET profile']);
+    expect(toasts.list()).toEqual([]);
+    await eventually(() => expect(points()).toHaveTextContent('750'));
   });
 
   test('the confirmation ignores the back button and a press beside it', async () => {

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ReviewerImg } from '../src/assets/images';
 import { open } from '../src/navigation/navigation';
 import { reviewerPicture } from '../src/components';
-import { isSafeLink } from '../src/screens/services/detail/safeLink';
 import { doGetService } from '../src/state/app/catalogue';
 import { chnageAdded } from '../src/state/app/slice';
 import { changeWashType } from '../src/state/general/slice';
+import { Fonts } from '../src/theme';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, onShow, renderScreen, settle } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -40,19 +40,41 @@ describe('the detail', () => {
     expect(screen.queryByTestId('Description')).toBeNull();
   });
 
-  // After a failed load the screen must not keep the previous service while the button adds this id.
-  test('a failed load shows nothing of the service loaded before, and the button adds nothing', async () => {
+  // A failed load is told with a way to ask again: never an empty title, "minutes" without a number
+  // and no price, nor the service loaded before while the button adds this id.
+  test.each([
+    // the answer, the toasts it raises
+    ['a 502', { status: 502, body: { message: 'Bad gateway.' } }, [['error', 'Bad gateway.']]],
+    ['garbled JSON', { status: 200, body: '{"data": {"id": 2, "na' }, []],
+    ['a data that is no record', { status: 200, body: { data: 'none' } }, []],
+    ['another service', { status: 200, body: { data: { id: 1, name: 'Express Exterior Wash' } } }, []],
+  ])('%s: that it could not be loaded, nothing of another service, and "Try again" loads it', async (_case, answer, shown) => {
     const store = await makeStore('demo');
     await store.dispatch(doGetService(1));
-    await backend.script({ method: 'GET', path: 'services/2', status: 500, body: { message: 'Server error.' } });
-    await openDetail(store, 2);
-    expect(toasts.list()).toEqual([['error', 'Server error.']]);
-    expect(screen.getByTestId('DetailTitle').props.children).toBe('');
+    await backend.script({ method: 'GET', path: 'services/2', times: 1, ...answer });
+    await renderScreen(store, 'ServiceDetail', { id: 2 });
+    await eventually(() => expect(screen.getByTestId('DetailFailed')).toBeTruthy(), 8000);
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    expect(toasts.list()).toEqual(shown);
+    for (const gone of ['DetailTitle', 'DetailDuration', 'DetailPrice', 'AddToCart']) expect(screen.queryByTestId(gone)).toBeNull();
     expect(screen.queryByText('Express Exterior Wash')).toBeNull();
-    expect(screen.queryByTestId('Description')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('DetailFailed-retry'));
+    await eventually(() => expect(screen.getByTestId('DetailTitle').props.children).toBe('Full Care Package'), 8000);
+    expect(screen.queryByTestId('DetailFailed')).toBeNull();
+    expect(buttonTitle()).toBe('Add to cart - 450 - 650 EGP');
     fireEvent.press(screen.getByTestId('AddToCart'));
-    await flush(200);
-    expect(await posted('cart')).toEqual([]);
+    await eventually(async () => expect(await posted('cart')).toEqual([{ service_id: '2', option: '2' }]));
+  });
+
+  test('a failed load over the same service loaded before keeps it, and says the load failed', async () => {
+    const store = await makeStore('guest');
+    await store.dispatch(doGetService(2));
+    await backend.script({ method: 'GET', path: 'services/2', times: 1, status: 502, body: { message: 'Bad gateway.' } });
+    await renderScreen(store, 'ServiceDetail', { id: 2 });
+    await eventually(() => expect(screen.getByTestId('DetailFailed')).toBeTruthy(), 8000);
+    expect(screen.getByTestId('DetailTitle').props.children).toBe('Full Care Package');
+    expect(buttonTitle()).toBe('Add to cart - 450 - 650 EGP');
   });
 });
 
@@ -292,7 +314,7 @@ describe('the description runs nothing', () => {
     await backend.script({ method: 'GET', path: 'services/5', status: 200, body: { data: detail, message: '' } });
   });
 
-  test('no script is drawn or run, and only an https link opens', async () => {
+  test('no script is drawn or run; a javascript: or http: link opens nothing, an https one its page', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openDetail(await makeStore('guest'), 5);
     expect(screen.getByText('Safe text')).toBeTruthy();
@@ -306,16 +328,53 @@ describe('the description runs nothing', () => {
     expect(open).toHaveBeenCalledWith('https://mavu.test/care');
     open.mockRestore();
   });
+});
 
-  test.each([
-    ['https://mavu.test/care', true],
-    ['HTTPS://mavu.test', true],
-    ['http://mavu.test', false],
-    ['javascript:alert(1)', false],
-    ['mailto:care@mavu.test', false],
-    ['/relative', false],
-    [undefined, false],
-  ])('%j may open: %s', (href, safe) => {
-    expect(isSafeLink(href)).toBe(safe);
+// A shop's description as it writes one: prices struck out and coloured, a table, a picture, a
+// number to call, and a paragraph in each language, drawn the same in either interface language.
+describe('a styled description', () => {
+  const STYLED =
+    '<p>Quick wash for every car.</p><p>غسيل سريع لكل سيارة.</p>' +
+    '<p>Was <del>200 EGP</del>, now <span style="color:#e6a000;font-size:20px">120 EGP</span></p>' +
+    '<table><tr><td>Sedan</td><td>150</td></tr><tr><td>SUV</td><td>200</td></tr></table><hr>' +
+    '<img src="https://cdn.mavu.test/foam.png" width="200" height="100" alt="Foam wash">' +
+    '<p><a href="tel:+201001234567">Call us</a> <a href="data:text/html,x">not a link</a></p>';
+
+  beforeEach(async () => {
+    const detail = { id: 5, name: 'Styled', type: 'fixed', price: 150, description: STYLED, reviews: [], branches: [] };
+    await backend.script({ method: 'GET', path: 'services/5', status: 200, body: { data: detail, message: '' } });
+  });
+
+  test.each(['en', 'ar'] as const)('in %s', async (lang) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDetail(await makeStore('guest', { lang }), 5);
+    await eventually(() => expect(screen.getByText('Quick wash for every car.')).toBeTruthy());
+    // Each paragraph in its own direction and face, whatever the interface language.
+    const paragraph = (dir: 'ltr' | 'rtl', i: number) => within(screen.getAllByTestId(`DescriptionBlock-${dir}`)[i]).getByTestId('DescriptionText');
+    expect(screen.getAllByTestId('DescriptionBlock-rtl')).toHaveLength(1);
+    expect(within(paragraph('rtl', 0)).getByText('غسيل سريع لكل سيارة.')).toBeTruthy();
+    expect(paragraph('rtl', 0)).toHaveStyle({ fontFamily: Fonts.RegularArabic });
+    expect(within(paragraph('ltr', 0)).getByText('Quick wash for every car.')).toBeTruthy();
+    expect(paragraph('ltr', 0)).toHaveStyle({ fontFamily: Fonts.MainMedium });
+    // The old price reads as struck out; the new one in its colour and size.
+    expect(screen.getByText('200 EGP')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('120 EGP')).toHaveStyle({ color: '#e6a000', fontSize: 20 });
+    // A row a line, its cells apart.
+    const rows = screen.getAllByTestId('DescriptionRow').map((row) => within(row).getAllByTestId('DescriptionCell').map((cell) => within(cell).getByText(/./).props.children));
+    expect(rows).toEqual([['Sedan', '150'], ['SUV', '200']]);
+    expect(screen.getByTestId('DescriptionRule')).toBeTruthy();
+    // The picture, at most its own width and in its shape; its text when it cannot load.
+    const picture = screen.getByTestId('DescriptionImage');
+    expect(picture).toHaveStyle({ width: '100%', maxWidth: 200, aspectRatio: 2 });
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.mavu.test/foam.png' })]);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.queryByTestId('DescriptionImage')).toBeNull();
+    expect(screen.getByText('Foam wash')).toBeTruthy();
+    // A number to call opens the phone; a data: address is only text.
+    fireEvent.press(screen.getByText('not a link'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Call us'));
+    expect(open).toHaveBeenCalledWith('tel:+201001234567');
+    open.mockRestore();
   });
 });

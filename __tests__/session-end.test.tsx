@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readToken } from '../src/api/tokenStore';
 import { tokenWriteCount } from '../src/api/tokenWrites';
@@ -10,10 +10,10 @@ import { doGetMyCars } from '../src/state/app/garage';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { doEditPassword, doGetMyProfile, doSignIn } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
-import { DEMO, tokenFor } from './harness/accounts';
-import { loadEverything } from './harness/actions';
+import { DEMO, registerAccount, SECOND, tokenFor } from './harness/accounts';
+import { loadEverything, STORE_LINKS } from './harness/actions';
 import { backendForFile, type Script } from './harness/backend';
-import { eventually, onShow, renderScreen } from './harness/screen';
+import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -78,7 +78,7 @@ describe('a token the backend no longer accepts ends the session', () => {
     await expectSignedOut(store);
   });
 
-  test('the page on show gives way to the sign-in page, as after a sign-out', async () => {
+  test('the sign-in page takes the place of every page of the session, as after a sign-out', async () => {
     const store = await makeStore('demo');
     await renderScreen(store);
     await dead('GET', 'cars');
@@ -86,8 +86,70 @@ describe('a token the backend no longer accepts ends the session', () => {
       open('MyCars');
     });
     await eventually(() => expect(onShow()).toBe('Login'));
-    expect(stackRoutes()).toEqual(['App', 'Auth']);
+    expect(stackRoutes()).toEqual(['Auth']);
     await expectSignedOut(store);
+  });
+});
+
+describe('the next customer to sign in starts on the Home tab', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const over = async (page: 'Setting' | 'MyCars') => {
+    act(() => {
+      open(page);
+    });
+    await flush();
+  };
+
+  test.each([
+    // how the session ends, from where
+    ['a sign-out from the profile tab', async () => press('ProfileSignOut')],
+    ['an account deletion from the settings', async () => {
+      await over('Setting');
+      press('Setting-delete');
+      press('DeleteModal-yes');
+    }],
+    ['a dead token on a page over the profile tab', async () => {
+      await dead('GET', 'cars');
+      await over('MyCars');
+    }],
+  ])('after %s', async (_how, end) => {
+    await registerAccount(backend);
+    const store = await makeStore('demo');
+    await renderScreen(store, 'Profile');
+    await end();
+    await eventually(() => expect(onShow()).toBe('Login'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('WRITE YOUR EMAIL'), SECOND.email);
+    fireEvent.changeText(screen.getByPlaceholderText('PASSWORD'), SECOND.password);
+    press('SignIn');
+    await eventually(() => expect(store.getState().auth.currentUser.email).toBe(SECOND.email));
+    await eventually(() => expect(onShow()).toBe('Home'));
+    expect(stackRoutes()).toEqual(['App']);
+  });
+});
+
+describe('an outdated app stays outdated', () => {
+  test('a dead token that lands after a 444 ends the session and keeps the update page and its links', async () => {
+    const store = await makeStore('demo');
+    await renderScreen(store);
+    await dead('GET', 'cars', { delayMs: 300 });
+    const cars = store.dispatch(doGetMyCars());
+    await eventually(async () => expect(await backend.requests({ path: 'cars' })).not.toHaveLength(0));
+    await backend.outdated(true);
+    await act(async () => {
+      await store.dispatch(doGetWallet());
+    });
+    expect(stackRoutes()).toEqual(['Updated']);
+
+    await act(async () => {
+      await cars;
+    });
+    await flush(600);
+    expect(await readToken()).toBe('');
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(store.getState().app).toEqual({ ...appInitial, updated: true, links: STORE_LINKS });
+    expect(stackRoutes()).toEqual(['Updated']);
+    expect(screen.getByTestId('UpdateNow')).toBeTruthy();
   });
 });
 

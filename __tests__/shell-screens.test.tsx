@@ -8,7 +8,7 @@ import { Localization } from '../src/localization';
 import { ErrorBoundary } from '../src/screens/shell/ErrorBoundary';
 import { LostConnectionScreen } from '../src/screens/shell/LostConnectionScreen';
 import { REACHABILITY_URL, reachabilityTest } from '../src/state/netInfoSetup';
-import { isSafeStoreLink, storeLinkFor } from '../src/screens/shell/storeLink';
+import { storeLinkFor } from '../src/screens/shell/storeLink';
 import { UpdateScreen } from '../src/screens/shell/UpdateScreen';
 import { doGetWallet } from '../src/state/app/loyalty';
 import { selectOnBoarding } from '../src/state/auth/slice';
@@ -106,17 +106,6 @@ describe('the update page', () => {
   ])('on %s it opens %s', (os, link) => {
     expect(storeLinkFor({ apple: 'https://apple.example/app', google: 'https://google.example/app' }, os)).toBe(link);
   });
-
-  test.each(['https://play.google.com/store/apps/details?id=x', 'HTTPS://apps.apple.com/app/1'])('%s may be opened', (link) => {
-    expect(isSafeStoreLink(link)).toBe(true);
-  });
-
-  test.each([undefined, '', 'javascript:alert(1)', 'http://play.google.com/x', 'market://details?id=x', 'file:///etc/passwd', 42])(
-    '%p is never opened',
-    (link) => {
-      expect(isSafeStoreLink(link)).toBe(false);
-    },
-  );
 
   describe('against the stand-in', () => {
     const backend = backendForFile();

@@ -6,6 +6,7 @@ import { api } from '../src/api/client';
 import { SpinHome } from '../src/screens/home/SpinHome';
 import { labelPlace } from '../src/screens/home/spinLabels';
 import { prizeOf, turnOf } from '../src/screens/home/spinRules';
+import { tokenFor } from './harness/accounts';
 import { backendForFile } from './harness/backend';
 import { eventually, flush, renderInStore } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
@@ -89,26 +90,31 @@ test('a spin refused because the day\'s spin is used reloads the wheel and shows
   expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2);
 });
 
-// A lost answer may hide a spin that went through: say no answer came, never that it failed.
+// A lost answer may hide a spin that went through: the reload tells, and "no answer" is said only
+// when it does not show the day's prize.
 test.each([
   // Given whether the spin went through before its answer was lost, Then what the card ends on.
   ['went through', 'ar', true],
   ['did not go through', 'en', false],
-])('a spin whose answer is lost (it %s) says so and reloads the wheel before anything else', async (_name, lang, spun) => {
-  await renderCard(await makeStore('demo', { lang: lang as 'en' | 'ar' }));
+])('a spin whose answer is lost (it %s) reloads the wheel before anything else, and shows what happened', async (_name, lang, spun) => {
+  const store = await makeStore('demo', { lang: lang as 'en' | 'ar' });
+  await renderCard(store);
   await eventually(() => expect(screen.getByTestId('SpinWheel')).toBeTruthy());
   // A spin that went through, as the backend recorded it before the answer was lost.
   const done = spun ? await api.post<{ points: number }>('app-game-rewards') : undefined;
   await backend.script({ method: 'POST', path: 'app-game-rewards', drop: true, times: 1 });
   fireEvent.press(screen.getByTestId('SpinHome-button'));
-  const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
-  await eventually(() => expect(toasts.list()).toEqual([['error', noAnswer]]));
   await eventually(async () => expect(await backend.requests({ method: 'GET', path: 'app-game-rewards' })).toHaveLength(2));
   if (spun) {
     await eventually(() => expect(screen.getByTestId('SpinHome-win')).toBeTruthy());
     expect(screen.getByTestId('SpinHome-score').props.children).toContain(` ${done?.data?.data?.points} points`);
+    // The points the spin brought, as the backend holds them, for the home's points card.
+    const held = (await backend.call<{ points: number }>('GET', 'profile', { token: await tokenFor(backend) })).body.data?.points;
+    await eventually(() => expect(store.state().auth.currentUser.points).toBe(held));
+    expect(toasts.list()).toEqual([]);
   } else {
-    await flush(100);
+    const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
+    await eventually(() => expect(toasts.list()).toEqual([['error', noAnswer]]));
     expect(screen.queryByTestId('SpinHome-win')).toBeNull();
     expect(screen.getByTestId('SpinHome-button')).toBeEnabled();
   }

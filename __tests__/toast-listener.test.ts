@@ -35,7 +35,10 @@ test.each<[string, Reduce, UnknownAction, ToastLine[]]>([
   ['a refused zone', general, doGetZones.rejected(null, 'r', 3, refusal(404, 'Zone not found.')), [['error', 'Zone not found.']]],
   ['a refused delete, which its card tells', app, doDeleteMyCAr.rejected(null, 'r', 3, refusal(404, 'Car not found.')), []],
   ['an outdated app', app, doGetZones.rejected(null, 'r', 3, { status: 444, data: { apple: 'a', google: 'g' } as ApiResponse['data'] }), []],
-  ['no answer', auth, doSignIn.rejected(null, 'r', signIn, {}), []],
+  // A read's failed page and a once-only write's find-out tell a lost answer; a form sent again says it here.
+  ['no answer to a read', general, doGetZones.rejected(null, 'r', 3, {}), []],
+  ['no answer to a redeem', app, doRedeemReward.rejected(null, 'r', { reward_id: 1 }, {}), []],
+  ['no answer to a sign-in', auth, doSignIn.rejected(null, 'r', signIn, {}), [['error', 'No answer came from the server. Please check your connection.']]],
 ])('%s', async (_name, reduce, action, shown) => {
   reduce(action);
   expect(toasts.list()).toEqual([]);

@@ -25,6 +25,8 @@ export interface Script {
   drop?: boolean;
   /** With `drop`: the backend acts on the request first, then its answer is lost. */
   afterActing?: boolean;
+  /** The backend acts on the request, then holds its answer back until the client gives up. */
+  holdAfterActing?: boolean;
   /** Answer this way this many times, then normally again. */
   times?: number;
 }
@@ -45,8 +47,15 @@ const dev = {
   requests: [] as RecordedRequest[],
   scripts: [] as Script[],
   outdated: false,
+  /** A backend that keeps the cart after placing an order, as the contract allows. */
+  keepsCart: false,
   outbox: [] as Mail[],
 };
+
+/** Whether a placed order leaves the cart as it was (`POST /__dev/keep-cart {on}`). */
+export function keepsCart(): boolean {
+  return dev.keepsCart;
+}
 
 export function record(entry: RecordedRequest): void {
   dev.requests.push(entry);
@@ -60,11 +69,11 @@ export function sendMail(mail: Omit<Mail, 'at'>): void {
   }
 }
 
-const answerLost = new WeakSet<FastifyRequest>();
+const answerLost = new WeakMap<FastifyRequest, 'lose' | 'hold'>();
 
-/** Whether the request's answer is to be lost now that the backend has acted on it. */
-export function losesAnswer(req: FastifyRequest): boolean {
-  return answerLost.has(req);
+/** Whether the request's answer is to be lost, or held back, now that the backend has acted on it. */
+export function losesAnswer(req: FastifyRequest): 'lose' | 'hold' | undefined {
+  return answerLost.get(req);
 }
 
 /** Applies "outdated" or a scripted answer; true when the request was answered here. */
@@ -79,8 +88,12 @@ export async function intercept(req: FastifyRequest, reply: FastifyReply, path: 
   if (!script) return false;
   if (script.times !== undefined) script.times -= 1;
   if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+  if (script.holdAfterActing) {
+    answerLost.set(req, 'hold');
+    return false;
+  }
   if (script.drop && script.afterActing) {
-    answerLost.add(req);
+    answerLost.set(req, 'lose');
     return false;
   }
   if (script.drop) {
@@ -112,6 +125,10 @@ export function registerDevRoutes(app: FastifyInstance): void {
     dev.outdated = Boolean((req.body as { on?: boolean } | undefined)?.on);
     return { ok: true, outdated: dev.outdated };
   });
+  app.post('/__dev/keep-cart', async (req) => {
+    dev.keepsCart = Boolean((req.body as { on?: boolean } | undefined)?.on);
+    return { ok: true, keepsCart: dev.keepsCart };
+  });
   app.get('/__dev/outbox', async () => dev.outbox);
   // The orders placed since the last reset, each with every field it was sent.
   app.get('/__dev/orders', async () => shop.get().orders.filter((order) => order.sent !== undefined));
@@ -124,6 +141,7 @@ export function registerDevRoutes(app: FastifyInstance): void {
     dev.requests = [];
     dev.scripts = [];
     dev.outdated = false;
+    dev.keepsCart = false;
     dev.outbox = [];
     resetAll();
     return { ok: true };

@@ -72,9 +72,12 @@ export function buildServer(): FastifyInstance {
     await intercept(req, reply, url.pathname.slice(API_PREFIX.length));
   });
 
-  // A scripted lost answer: the route has acted; the connection closes before the answer leaves.
+  // A scripted lost or held answer: the route has acted; the connection closes before the answer
+  // leaves, or stays open without it until the client gives up.
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (losesAnswer(req)) req.raw.socket.destroy();
+    const fate = losesAnswer(req);
+    if (fate === 'hold') await new Promise((resolve) => req.raw.socket.once('close', resolve));
+    if (fate !== undefined) req.raw.socket.destroy();
     return payload;
   });
 

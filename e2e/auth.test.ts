@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
+import { WRITE_TIMEOUT_MS } from '../src/utils/timing';
 import { BACKEND_URL, DEMO, dev, launch, recorded, still, type Session } from './harness';
+import { toastText } from './homeSteps';
 import { HOME, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
@@ -42,9 +44,9 @@ const shown = (lang: 'en' | 'ar', key: 'ActivateAccount' | 'Next') => (lang === 
 /** The text field of a kit field, by its form key, on one page (the pages beneath stay mounted). */
 const fieldIn = (page: Page, route: string, key: string) => page.getByTestId(`page-${route}`).locator(`[data-testid="field-${key}"] input`);
 
-async function signInPage(lang: 'en' | 'ar'): Promise<Page> {
+async function signInPage(lang: 'en' | 'ar', clock = false): Promise<Page> {
   await dev('POST', 'reset');
-  session = await launch({ to: 'signIn', lang });
+  session = await launch({ to: 'signIn', lang, clock });
   await session.page.getByTestId('page-Login').waitFor();
   return session.page;
 }
@@ -120,6 +122,30 @@ for (const lang of ['en', 'ar'] as const) {
     const [login] = await requests('login');
     assert.deepEqual(login, { email: 'karim@example.com', password: 'Karim-Pass1', device_token: 'dsd' });
     clean([403]);
+  });
+
+  test(`a sign-in whose answer never comes: busy until the write time limit, then "no answer" and the button signs in again (${lang})`, async () => {
+    const page = await signInPage(lang, true);
+    const LOGIN = '**/api/v1/application/login';
+    let held = 0;
+    // Never answered: the connection hangs.
+    await page.route(LOGIN, () => void (held += 1));
+    await fieldIn(page, 'Login', 'email').fill(DEMO.email);
+    await fieldIn(page, 'Login', 'password').fill(DEMO.password);
+    await page.getByTestId('SignIn').click();
+    await page.getByTestId('SignIn-loading').waitFor();
+    await page.clock.fastForward(WRITE_TIMEOUT_MS - 1000);
+    assert.equal(await page.getByTestId('SignIn-loading').count(), 1);
+    await page.clock.fastForward(1000);
+    assert.equal(await toastText(page), (lang === 'ar' ? ar : en).NoAnswer);
+    await page.getByTestId('SignIn-loading').waitFor({ state: 'detached' });
+    await still(page, `auth-signin-no-answer-${lang}`);
+    await page.unroute(LOGIN);
+    await page.getByTestId('SignIn').click();
+    await waitForTab(page, HOME);
+    assert.equal(held, 1);
+    assert.equal((await requests('login')).length, 1);
+    clean();
   });
 
   test(`a forgotten password: the code, a new password, signed in (${lang})`, async () => {

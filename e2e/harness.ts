@@ -10,6 +10,7 @@
  *   session = await launch({ as: { email, password } });       // any verified account of the stand-in
  *   session = await launch({ to: 'signIn', lang: 'ar' });      // a guest on the sign-in page
  *   session = await launch({ to: 'intro' });                   // a first launch, on the introduction
+ *   session = await launch({ to: 'signIn', clock: true });     // the app's time moved by page.clock
  *
  * Close it in `afterEach` (`await session.close()`). A signed-in launch signs in over HTTP and starts
  * from the stored session, as a later launch of the app does; flows that test the sign-in itself
@@ -211,6 +212,8 @@ export interface LaunchOptions {
   timezoneId?: string;
   /** The web export (default) or a development server, each with its stand-in. */
   target?: Target;
+  /** Playwright's clock, installed before the app starts: the flow moves the app's time (`page.clock.fastForward`). */
+  clock?: boolean;
 }
 
 /** Opens the app fast and returns once the page asked for is on show (see the top of this file). */
@@ -227,6 +230,7 @@ export async function launch(options: LaunchOptions = {}): Promise<Session> {
   try {
     if (options.permissions) await session.context.grantPermissions(options.permissions);
     const { page } = session;
+    if (options.clock) await page.clock.install();
     await page.goto(`${target.web}/${FAST_QUERY}`);
     if (to === 'intro') await waitForStack(page, ['OnBording']);
     else if (signedIn) await waitForStack(page, ['App']);

@@ -9,6 +9,11 @@ export async function openTab(page: Page, icon: 'Home' | 'ServiceTab' | 'Cart' |
 
 const TOAST = '[data-testid="toastText1"]';
 
+/** Every toast text the page holds, shown or gone: what was said since it opened, as far as the host keeps it. */
+export async function toastsHeld(page: Page): Promise<string[]> {
+  return (await page.locator(TOAST).allTextContents()).filter((text) => text.trim() !== '');
+}
+
 /** The text of the toast on show, once it has slid into the window and come to rest. */
 export async function toastText(page: Page): Promise<string> {
   await inPlace(page, TOAST);

@@ -113,6 +113,15 @@ for (const lang of ['en', 'ar'] as const) {
     await inPlace(page, id('CountrySearch'));
     await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker.png`) });
+    // A calling code in Arabic-Indic digits, and a name in the other language's script.
+    await search.fill('+٩٦٦');
+    await page.locator(id('CountryRow-SA')).waitFor();
+    assert.equal(await page.locator(id('CountryRow-EG')).count(), 0);
+    await settled(page);
+    await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker-digits.png`) });
+    await search.fill(lang === 'en' ? 'مصر' : 'Egypt');
+    await page.locator(id('CountryRow-EG')).waitFor();
+    assert.equal(await page.locator(id('CountryRow-SA')).count(), 0);
     await search.fill(lang === 'en' ? 'Saudi' : 'السعودية');
     await page.locator(id('CountryRow-SA')).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="kit-country"]')?.textContent?.includes('SA'));

@@ -6,7 +6,7 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoApi } from './bookingSteps';
+import { demoApi, press } from './bookingSteps';
 import { DEMO, dev, launch, navOpen, still, type Lang, type Session } from './harness';
 import { openTab } from './homeSteps';
 import { boxOf, overlaps, VIEWPORTS, type Box } from './layoutSteps';
@@ -34,6 +34,8 @@ interface Targets {
   width?: number;
   /** Art drawn beside the controls that must not take their presses (the car picture). */
   clearOf?: Locator;
+  /** Every point of each control presses it: nothing inside or over it takes the press. */
+  wholePresses?: boolean;
 }
 
 interface Case {
@@ -94,6 +96,48 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'the profile edit button',
+    async open(page) {
+      await page.getByTestId('Profile').first().click();
+      const edit = visible(page, '[data-testid="UserBox-edit"]');
+      await edit.waitFor();
+      return [{ what: 'edit', targets: edit }];
+    },
+  },
+  {
+    name: 'the password eyes',
+    async open(page) {
+      await navOpen(page, 'ChangePassword');
+      const eyes = visible(page, '[data-testid$="password-icon"]');
+      await eyes.nth(2).waitFor();
+      return [{ what: 'an eye', targets: eyes }];
+    },
+  },
+  {
+    name: 'the receipt promo field',
+    async open(page) {
+      await openTab(page, 'Cart');
+      await press(page, 'CartBooking');
+      await page.getByTestId('ConfirmAppointment').waitFor({ timeout: 15000 });
+      await press(page, 'ConfirmAppointment');
+      await press(page, 'PaymentConfirm');
+      const field = visible(page, '[data-testid="PromoField"]');
+      await field.waitFor({ timeout: 10000 });
+      await field.scrollIntoViewIfNeeded();
+      return [{ what: 'the promo field', targets: field }];
+    },
+  },
+  {
+    name: 'the help cards',
+    async open(page) {
+      await navOpen(page, 'Help');
+      await visible(page, '[data-testid="HelpCard"]').first().waitFor({ timeout: 15000 });
+      // The card itself is what presses, from edge to edge, not only its question line.
+      const cards = visible(page, '[data-testid="HelpCard"][role="button"]');
+      return [{ what: 'a help card', targets: cards, wholePresses: true }];
+    },
+  },
+  {
     name: 'the address form picker rows and the back arrow',
     async open(page) {
       await navOpen(page, 'AddAddress', { edit: false, item: null });
@@ -122,7 +166,7 @@ for (const lang of LANGS) {
         await (await demoApi()).cartOf([[2, 1]]);
         session = signIn ? await launch({ to: 'signIn', lang, viewport }) : await launch({ as: DEMO, lang, viewport });
         const { page } = session;
-        for (const { what, targets, width = MIN, clearOf } of await open(page)) {
+        for (const { what, targets, width = MIN, clearOf, wholePresses = false } of await open(page)) {
           const boxes = await boxesOf(targets);
           assert.ok(boxes.length > 0, `${what}: on show`);
           for (const box of boxes) {
@@ -132,22 +176,30 @@ for (const lang of LANGS) {
           boxes.forEach((box, i) =>
             boxes.slice(i + 1).forEach((other) => assert.ok(!overlaps(box, other), `two of ${what} overlap: ${JSON.stringify([box, other])}`)),
           );
-          if (clearOf) {
+          if (clearOf || wholePresses) {
             // The art hangs below the card beside the buttons (its size and place are the design's):
             // it is drawn under them and never takes a press meant for them.
-            await clearOf.waitFor();
+            await clearOf?.waitFor();
             for (let i = 0; i < (await targets.count()); i += 1) {
+              await targets.nth(i).scrollIntoViewIfNeeded();
               const hits = await targets.nth(i).evaluate((button) => {
                 const { left, right, top, bottom } = button.getBoundingClientRect();
+                const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+                // Each edge's middle, and each corner inside its rounding (a press there misses a
+                // rounded card in the browser as on a phone).
                 const points = [
-                  [(left + right) / 2, (top + bottom) / 2],
-                  [left + 2, top + 2],
-                  [right - 2, top + 2],
-                  [left + 2, bottom - 2],
-                  [right - 2, bottom - 2],
+                  [x, y],
+                  [left + 2, y],
+                  [right - 2, y],
+                  [x, top + 2],
+                  [x, bottom - 2],
+                  [left + 4, top + 4],
+                  [right - 4, top + 4],
+                  [left + 4, bottom - 4],
+                  [right - 4, bottom - 4],
                 ];
                 const missed = points.filter(([x, y]) => !button.contains(document.elementFromPoint(x, y)));
-                return missed.map(([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.outerHTML.slice(0, 120)}`);
+                return missed.map(([px, py]) => `${px},${py}: ${document.elementFromPoint(px, py)?.outerHTML.slice(0, 120)}`);
               });
               assert.deepEqual(hits, [], `every point of ${what} presses it`);
             }

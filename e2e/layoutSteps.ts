@@ -110,3 +110,19 @@ export async function onShow(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
+
+/**
+ * Which way a picture drawn pointing right (an arrow, a chevron) points on screen, through every
+ * turn and mirror of it and of the boxes around it.
+ */
+export const pointing = (target: Locator): Promise<'left' | 'right'> =>
+  target.evaluate((e) => {
+    let [x, y] = [1, 0];
+    for (let node: Element | null = e.querySelector('img') ?? e; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (!transform || transform === 'none') continue;
+      const { a, b, c, d } = new DOMMatrix(transform);
+      [x, y] = [a * x + c * y, b * x + d * y];
+    }
+    return x < 0 ? 'left' : 'right';
+  });

@@ -3,8 +3,9 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { goBack } from './bookingSteps';
 import { DEMO, dev, launch, navOpen, recorded, still, waitForTop, type Lang, type Session } from './harness';
-import { openTab, toastText } from './homeSteps';
+import { openTab, toastsHeld, toastText } from './homeSteps';
 
 let session: Session | undefined;
 
@@ -21,6 +22,11 @@ after(() => dev('POST', 'reset'));
 const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).textContent()) ?? '').trim();
+/** The redeems the stand-in received, as it decoded them. */
+const redeemsSent = async () => (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-rewards').map((r) => r.decoded);
+/** Once the page's points read `points`. */
+const pointsRead = (page: Page, points: string) =>
+  page.waitForFunction((want) => document.querySelector('[data-testid="RewardsPoints"]')?.textContent === want, points);
 
 /** The demo customer on a loyalty page, opened the way the home tiles and the profile menu open it. */
 async function customerOn(route: string, lang: Lang, permissions?: string[]): Promise<Page> {
@@ -48,12 +54,8 @@ for (const lang of ['en', 'ar'] as const) {
     // A fixed English text in both languages.
     assert.equal(await toastText(page), 'Reward claimed successfully');
     await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.querySelector('[data-testid="RewardsPoints"]')?.textContent === '450');
-    const posts = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-rewards');
-    assert.deepEqual(
-      posts.map((r) => r.decoded),
-      [{ reward_id: '2' }],
-    );
+    await pointsRead(page, '450');
+    assert.deepEqual(await redeemsSent(), [{ reward_id: '2' }]);
 
     await page.getByTestId('RewardsTab-1').click();
     const cards = page.locator('[data-testid^="Redeemed-"]');
@@ -91,24 +93,45 @@ for (const lang of ['en', 'ar'] as const) {
     });
     await page.getByTestId('Reward-2').click();
     await page.getByTestId('RedeemConfirm').click();
-    const noAnswer = lang === 'en' ? 'No answer came from the server. Please check your connection.' : 'لم يصل رد من الخادم. من فضلك تحقق من اتصالك.';
-    assert.equal(await toastText(page), noAnswer);
-    // Found out, then the code on show in place of the reward offered again.
+    // Found out, then the code on show alone, in place of the reward offered again.
     await page.getByTestId('QRModal').waitFor();
+    assert.deepEqual(await toastsHeld(page), []);
     await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
     const code = await text(page, 'QRCode');
     assert.match(code, /^RW[0-9A-F]{6}$/);
-    await page.waitForFunction(() => document.querySelector('[data-testid="RewardsPoints"]')?.textContent === '450');
+    await pointsRead(page, '450');
     await still(page, `rewards-lost-answer-${lang}`);
     await page.getByTestId('QRModal-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('QRModal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('RewardsTab-1').getAttribute('aria-selected'), 'true');
     await page.getByTestId(`Redeemed-${code}`).waitFor();
-    const posts = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'app-rewards');
-    assert.deepEqual(
-      posts.map((r) => r.decoded),
-      [{ reward_id: '2' }],
-    );
+    assert.deepEqual(await redeemsSent(), [{ reward_id: '2' }]);
+  });
+
+  test(`rewards in ${lang}: Cancel lets the customer out of a slow redeem; left and opened again, the page shows it running and sends no second one`, async () => {
+    await dev('POST', 'script', { method: 'POST', path: 'app-rewards', delayMs: 5000, times: 1 });
+    const page = await customerOn('Rewards', lang);
+    await page.getByTestId('Reward-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('Reward-1').click();
+    await page.getByTestId('RedeemConfirm').click();
+    await page.getByTestId('RedeemConfirm-loading').waitFor();
+    await page.getByTestId('RedeemCancel').click();
+    await page.getByTestId('RedeemSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('Reward-1-running').waitFor();
+    // Back to the home, and the rewards again while the redeem is on its way.
+    await goBack(page);
+    await waitForTop(page, 'App');
+    assert.equal(await navOpen(page, 'Rewards'), true);
+    await waitForTop(page, 'Rewards');
+    await page.getByTestId('Reward-1-running').waitFor({ timeout: 15000 });
+    for (const id of [1, 2]) assert.equal(await page.getByTestId(`Reward-${id}`).getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('Reward-1').click({ force: true });
+    assert.equal(await page.getByTestId('RedeemSheet').count(), 0);
+    await still(page, `rewards-running-${lang}`);
+    assert.equal(await toastText(page), 'Reward claimed successfully');
+    await page.getByTestId('Reward-1-running').waitFor({ state: 'detached' });
+    await pointsRead(page, '750');
+    assert.deepEqual(await redeemsSent(), [{ reward_id: '1' }]);
   });
 
   test(`offers in ${lang}: a lost load says so, and Try again brings the offers`, async () => {

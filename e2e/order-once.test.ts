@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoApi, goBack, placedOrders, press, textOf } from './bookingSteps';
 import { DEMO, dev, launch, still, waitForStack, waitForTop, type Lang, type Session } from './harness';
-import { openTab, toastText } from './homeSteps';
+import { openTab, toastsHeld } from './homeSteps';
 
 // One cart, one order, in both languages: going back from the placed order and a lost answer.
 
@@ -58,19 +58,22 @@ for (const lang of ['en', 'ar'] as const) {
     assert.deepEqual(session?.consoleErrors, []);
   });
 
-  test(`${lang}: an order answer lost after the backend placed it ends on that order`, async () => {
+  test(`${lang}: an order answer lost after a backend that keeps the cart placed it ends on that order alone`, async () => {
     await dev('POST', 'reset');
+    // The orders tell that it was placed, not the cart, which this backend keeps.
+    await dev('POST', 'keep-cart', { on: true });
     const page = await toReceipt(lang);
     // Every time: Chromium itself resends a request whose reused connection closed without an answer
     // (two resends were seen); the stand-in refuses those, as their slots are taken, and loses their answers too.
     await dev('POST', 'script', { method: 'POST', path: 'orders', drop: true, afterActing: true });
     await press(page, 'ConfirmPayment');
-    assert.equal(await toastText(page), NO_ANSWER[lang]);
     await waitForStack(page, PLACED);
     await page.getByTestId('OrderDetails').waitFor();
     const placed = await placedOrders();
     assert.equal(placed.length, 1);
     assert.equal(await textOf(page, 'OrderRef'), `#${placed[0].code}`);
+    // Found out placed: the order is the news, not an answer that never came.
+    assert.ok(!(await toastsHeld(page)).includes(NO_ANSWER[lang]));
     await still(page, `order-once-lost-${lang}`);
   });
 }

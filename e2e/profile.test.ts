@@ -4,7 +4,8 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO, dev, launch, recorded, still, waitForStack, type Lang, type Session } from './harness';
-import { scrollDown } from './homeSteps';
+import { scrollDown, toastsHeld } from './homeSteps';
+import { boxOf, pointing } from './layoutSteps';
 
 let session: Session | undefined;
 
@@ -54,6 +55,12 @@ for (const lang of ['en', 'ar'] as const) {
     const { page } = session;
     await toProfile(page);
     await still(page, `profile-${lang}`);
+    // The car card's "My Cars" arrow points on in the reading direction, after its caption.
+    const caption = byId(page, 'ProfileCar-caption');
+    const arrow = caption.getByTestId('Arrow');
+    const [text, drawn] = [await boxOf(caption.getByTestId('ProfileCar-caption-text')), await boxOf(arrow)];
+    assert.equal(await pointing(arrow), lang === 'ar' ? 'left' : 'right', 'the arrow points in the reading direction');
+    assert.ok(lang === 'ar' ? drawn.right <= text.left + 0.5 : drawn.left >= text.right - 0.5, 'the arrow follows its caption');
     await scrollDown(page);
     await still(page, `profile-${lang}-menu`);
 
@@ -227,7 +234,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await byId(page, 'DeleteModal-yes').click({ force: true });
     await byId(page, 'DeleteModal-no').click();
     await byId(page, 'DeleteModal').waitFor({ state: 'detached' });
-    await waitForStack(page, ['App', 'Auth']);
+    await waitForStack(page, ['Auth']);
     await still(page, `deleted-${lang}`);
     assert.equal((await recorded()).filter((r) => r.path === 'delete-account').length, 1);
     await signInOnPage(page, DEMO.email, DEMO.password);
@@ -255,7 +262,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await byId(page, 'MyCars-failed-retry').click();
     await page.getByTestId('MyCars-car').nth(1).waitFor();
 
-    // A car whose answer is lost after the backend stored it: said, and the list that holds it shown.
+    // A car whose answer is lost after the backend stored it: the list that holds it shown, alone.
     await byId(page, 'MyCars-add').click();
     await fill(page, 'Brand', '\u202EBMW ');
     await fill(page, 'Model', 'X5');
@@ -266,8 +273,8 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await route.abort('connectionreset');
     });
     await byId(page, 'AddCar-submit').click();
-    await toastSays(page, NO_ANSWER);
     await page.getByTestId('MyCars-car').nth(2).waitFor();
+    assert.ok(!(await toastsHeld(page)).some((text) => text.startsWith(NO_ANSWER)));
     await page.unroute('**/api/v1/application/cars');
     await still(page, `car-no-answer-${lang}`);
     const cars = (await recorded()).filter((r) => r.method === 'POST' && r.path === 'cars');

@@ -3,7 +3,7 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, deviceState, dev, FAST_QUERY, launch, navOpen, open, stackRoutes, still, waitForStack, WEB_URL, type Session } from './harness';
+import { DEMO, deviceState, dev, FAST_QUERY, launch, navOpen, open, stackRoutes, still, waitForStack, waitForTop, WEB_URL, type Session } from './harness';
 import { centres, HOME, visibleBoxes, waitForTab } from './shellSeed';
 
 let session: Session | undefined;
@@ -156,5 +156,24 @@ for (const lang of ['en', 'ar'] as const) {
     const store = page.waitForRequest((request) => request.url().startsWith('https://play.google.com/'));
     await page.getByTestId('UpdateNow').click();
     await store;
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a session ended over the profile tab: the next sign-in lands on Home (${lang})`, async () => {
+    await dev('POST', 'reset');
+    session = await launch({ as: DEMO, lang });
+    const { page } = session;
+    await navOpen(page, 'Profile');
+    await page.getByTestId('UserBox').waitFor();
+    // The token dies while the customer is on a page over the profile tab.
+    await dev('POST', 'script', { method: 'GET', path: 'cars', status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+    await navOpen(page, 'MyCars');
+    await waitForTop(page, 'Auth');
+    await page.getByTestId('LanguageRow').waitFor();
+    await still(page, `session-ended-signin-${lang}`);
+    await signIn(page);
+    assert.deepEqual(await stackRoutes(page), ['App']);
+    await still(page, `session-ended-home-${lang}`);
   });
 }

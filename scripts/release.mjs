@@ -65,13 +65,27 @@ function cacheFor(settings) {
   return dir;
 }
 
+// Expo copies its public folder into every export, whatever the platform. Ours holds the web page
+// and the web's flag font, which no phone loads: a phone export names a folder that does not exist.
+const PUBLIC_FOLDER = 'public';
+
+/** The settings that give each platform's export what that platform loads, and no more. */
+export function exportSettings(platform) {
+  return { EXPO_PUBLIC_FOLDER: platform === 'web' ? PUBLIC_FOLDER : `${PUBLIC_FOLDER}-web-only` };
+}
+
+/** The entries of the public folder that lie in the export `out` (a phone export should hold none). */
+export function publicFilesIn(out) {
+  return readdirSync(path.join(ROOT, PUBLIC_FOLDER)).filter((name) => existsSync(path.join(out, name)));
+}
+
 function exportFor(platform, out, env) {
   return new Promise((resolve, reject) => {
     const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
     const child = spawn(expo, ['export', '-p', platform, '--output-dir', out], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'},
+      env: { ...env, ...exportSettings(platform), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'},
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export ${platform} failed (exit ${code})`))));
   });
@@ -89,6 +103,8 @@ export async function release(originText, { out = path.join(ROOT, 'release'), pl
     rmSync(dir, { recursive: true, force: true });
     await exportFor(platform, dir, env);
     if (!carriesOrigin(dir, origin)) throw new Error(`the ${platform} export does not carry ${origin}: it is not a release for it`);
+    const webOnly = platform === 'web' ? [] : publicFilesIn(dir);
+    if (webOnly.length > 0) throw new Error(`the ${platform} export carries the web's ${webOnly.join(', ')}`);
     console.log(`✔ ${platform}: ${path.relative(ROOT, dir) || dir} speaks to ${origin}`);
   }
   return origin;

@@ -4,8 +4,9 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkPhoneProjects } from './phone-projects.mjs';
 import { E2E_BACKEND_URL } from './ports.mjs';
-import { carriesOrigin, release } from './release.mjs';
+import { carriesOrigin, exportSettings, publicFilesIn, release } from './release.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -28,7 +29,7 @@ function run(label, command, args, env = {}) {
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 function exportFor(platform, { out = `dist-${platform}`, label = `export ${platform}`, env = {} } = {}) {
-  return run(label, bin('expo'), ['export', '-p', platform, '--output-dir', out], { ...EXPO_ENV, ...env });
+  return run(label, bin('expo'), ['export', '-p', platform, '--output-dir', out], { ...EXPO_ENV, ...exportSettings(platform), ...env });
 }
 
 /** The text of every script of an export (web JavaScript, phone bytecode, whose strings stay readable). */
@@ -57,6 +58,20 @@ function checkTestHooks() {
   console.log('✔ release exports carry no test hooks');
 }
 
+/** Each export holds what its platform loads: the web page and its fonts in the web's only. */
+function checkExportContents() {
+  const publicFiles = readdirSync(path.join(ROOT, 'public'));
+  for (const out of ['dist-web', 'dist-web-release']) {
+    const missing = publicFiles.filter((name) => !publicFilesIn(path.join(ROOT, out)).includes(name));
+    if (missing.length > 0) throw new Error(`the web export ${out} lacks ${missing.join(', ')}`);
+  }
+  for (const out of ['dist-android', 'dist-ios']) {
+    const webOnly = publicFilesIn(path.join(ROOT, out));
+    if (webOnly.length > 0) throw new Error(`the phone export ${out} carries the web's ${webOnly.join(', ')}`);
+  }
+  console.log('✔ the phone exports carry nothing of the web page');
+}
+
 /**
  * The release script builds for the origin asked for, each time: two web releases for two origins,
  * one after the other on this machine's caches, each carrying its own origin and not the other's.
@@ -79,6 +94,8 @@ try {
   await run('typecheck', bin('tsc'), ['--noEmit']);
   await run('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await run('unit and screen tests', bin('jest'), ['--ci']);
+  console.log('\n▶ phone projects (expo prebuild)');
+  await checkPhoneProjects();
   // The backend's address is built into the bundle, and so are the test hooks, for the browser tests only.
   // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ settings: this export
   // keeps its own, or the release exports would reuse its transforms, hooks and all.
@@ -97,6 +114,7 @@ try {
     exportFor('ios'),
   ]);
   checkTestHooks();
+  checkExportContents();
   await checkReleaseOrigins();
   await run('browser tests', process.execPath, [path.join(ROOT, 'scripts/e2e.mjs')]);
   console.log('\nAll checks passed.');

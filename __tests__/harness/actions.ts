@@ -38,8 +38,13 @@ export interface ExpectedRequest {
   auth?: boolean | string;
 }
 
-/** What a refusal of the action does besides a 444 (every action's switches to the update page): the error toast of its body, or nothing. */
-export type RejectedRule = 'plain' | 'forcedUpdate' | 'none';
+/**
+ * What a refusal of the action does besides a 444 (every action's switches to the update page): the
+ * error toast of its body, or nothing; `repeatable` also says that no answer came when none did.
+ */
+export type RejectedRule = 'plain' | 'repeatable' | 'forcedUpdate' | 'none';
+
+export const NO_ANSWER = 'No answer came from the server. Please check your connection.';
 
 export type Answer = { status: number; body?: unknown } | { drop: true };
 
@@ -150,9 +155,10 @@ function refusal(status: number): Pick<Script, 'status' | 'body' | 'drop'> {
 function refused(rule: RejectedRule, status: number) {
   const update = status === 444;
   const shown = status === 422 ? VALIDATION.error : `Refused with ${status}`;
+  const told = status === 0 ? rule === 'repeatable' && NO_ANSWER : rule !== 'none' && status !== 444 && shown;
   return {
     changes: update ? { 'app.links': STORE_LINKS, 'app.updated': true } : {},
-    toasts: rule === 'none' || status === 444 || status === 0 ? [] : [['error', shown]],
+    toasts: told ? [['error', told]] : [],
   };
 }
 

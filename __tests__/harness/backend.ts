@@ -36,6 +36,8 @@ export interface Backend {
   script(script: Script): Promise<void>;
   /** Every API answer a 444 with the store links, while on. */
   outdated(on: boolean): Promise<void>;
+  /** A placed order leaves the cart as it was, while on. */
+  keepCart(on: boolean): Promise<void>;
   outbox(): Promise<Mail[]>;
   /** The code of the last mail sent to `email`. */
   lastCode(email: string): Promise<string>;
@@ -120,6 +122,9 @@ function backendAt(running: Running): Backend {
     },
     outdated: async (on) => {
       await dev('POST', 'outdated', { on });
+    },
+    keepCart: async (on) => {
+      await dev('POST', 'keep-cart', { on });
     },
     outbox,
     lastCode: async (email) => {

@@ -13,6 +13,8 @@ export type PlatformPairs = [
   Holds<typeof import('../../src/components/animation/player.d.ts'), typeof import('../../src/components/animation/player.web')>,
   Holds<typeof import('../../src/components/flagFont.d.ts'), typeof import('../../src/components/flagFont.native')>,
   Holds<typeof import('../../src/components/flagFont.d.ts'), typeof import('../../src/components/flagFont.web')>,
+  Holds<typeof import('../../src/navigation/browserHistory.d.ts'), typeof import('../../src/navigation/browserHistory.native')>,
+  Holds<typeof import('../../src/navigation/browserHistory.d.ts'), typeof import('../../src/navigation/browserHistory.web')>,
   Holds<typeof import('../../src/screens/kit/kitFlag.d.ts'), typeof import('../../src/screens/kit/kitFlag.web')>,
   Holds<typeof import('../../src/screens/kit/kitFlag.d.ts'), typeof import('../../src/screens/kit/kitFlag')>,
   Holds<typeof import('../../src/screens/services/CategoryChips'), typeof import('../../src/screens/services/CategoryChips.ios')>,

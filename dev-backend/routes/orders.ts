@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount, type Account } from '../accounts';
+import { keepsCart } from '../devtools';
 import type { Decoded } from '../fields';
 import { fieldsOf, langOf, missing, ok, text, validation } from '../http';
 import { BRANCHES, branchesFor, branchView } from '../seed/branches';
@@ -174,7 +175,7 @@ export function ordersRoutes(api: FastifyInstance): void {
       reward.used_at = now.toISOString().slice(0, 19).replace('T', ' ');
     }
     account.points += countToward(account.id, 'orders') - pointsUsed;
-    cartOf(account.id).length = 0;
+    if (!keepsCart()) cartOf(account.id).length = 0;
     return ok(reply, orderView(req, order), 'Order added successfully.');
   });
 }

@@ -3,13 +3,14 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { Localization } from '../localization';
 import type { ApiResponse, RequestBody } from '../types/api';
-import { BASE_URL, REQUEST_TIMEOUT_MS } from './config';
+import { withoutControlsDeep } from '../utils/controls';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from '../utils/timing';
+import { BASE_URL } from './config';
 import { toFormData } from './formBody';
 import { readToken } from './tokenStore';
 
 const client = create({
   baseURL: BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'multipart/form-data',
@@ -24,29 +25,42 @@ function record(response: { status?: number; data?: unknown }): ApiResponse {
   const body = response.data;
   return {
     status: response.status,
-    data: typeof body === 'object' && body !== null ? (body as ApiResponse['data']) : undefined,
+    // Read clean once, here: every name, review, address, description and message is drawn as it is
+    // stored, and none of them may reorder the text around it.
+    data: typeof body === 'object' && body !== null ? withoutControlsDeep(body as ApiResponse['data']) : undefined,
   };
 }
 
-// Reads give up after the time limit and count as no answer: asking again is harmless. A write
-// waits for its answer however long it takes, so the button that sent it stays busy and a second
-// press cannot place an order, redeem a reward or spin twice behind the customer's back.
-const write: AxiosRequestConfig = { timeout: 0 };
+/**
+ * Sends one request on a time limit of the app's own, after which it counts as no answer. The
+ * platforms' own limits differ (none on the web and on Android, iOS's counts the quiet time between
+ * packets), so the limit is one timer over the whole exchange, the same everywhere. A write that
+ * runs out is then found out or offered again, as any lost answer is.
+ */
+async function within(limitMs: number, send: (limit: AxiosRequestConfig) => Promise<{ status?: number; data?: unknown }>): Promise<ApiResponse> {
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), limitMs);
+  try {
+    return record(await send({ signal: limit.signal }));
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // axios JSON-encodes a FormData body under a JSON content type; the multipart
 // type must stay on the request so the runtime adds the boundary.
-const multipart: AxiosRequestConfig = { ...write, headers: { 'Content-Type': 'multipart/form-data' } };
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 export const api = {
   async get<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return record(await client.get(path)) as ApiResponse<T>;
+    return (await within(READ_TIMEOUT_MS, (limit) => client.get(path, {}, limit))) as ApiResponse<T>;
   },
   async post<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
     const data = body === undefined ? undefined : toFormData(body);
-    return record(await client.post(path, data, multipart)) as ApiResponse<T>;
+    return (await within(WRITE_TIMEOUT_MS, (limit) => client.post(path, data, { ...limit, headers: MULTIPART }))) as ApiResponse<T>;
   },
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return record(await client.delete(path, {}, write)) as ApiResponse<T>;
+    return (await within(WRITE_TIMEOUT_MS, (limit) => client.delete(path, {}, limit))) as ApiResponse<T>;
   },
   /** Tests point the client at a stand-in backend started on a free port. */
   setBaseURL(url: string) {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, MIN_TOUCH } from '../theme';
 
 export const PLACEHOLDER_COLOR = '#969696';
 
@@ -41,6 +41,16 @@ export const styles = StyleSheet.create({
   Icon: {
     width: '10%',
     height: '100%',
+  },
+  // The slot is narrower than a finger on a phone: its press area spans 44 across its middle,
+  // over the slot's edges, and the picture stays where the slot centres it.
+  IconPress: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    width: MIN_TOUCH,
+    marginLeft: -MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { flip, useTwin } from '../theme';
 import { FieldError } from './FieldError';
 import { messageOf, shownError, textFieldProps, valueOf, type FormBundle } from './formBundle';
 import { PLACEHOLDER_COLOR, styles } from './Input.styles';
+import { useTextLimit } from './textLimit';
 
 const ICON_SIZE = 22;
 
@@ -39,12 +40,13 @@ export function renderIcon(icon: FieldIcon | undefined): ReactElement | null {
 
 /** A one-line form field with its icon slot (eye, done mark or the caller's picture) and its error line. */
 export function Input<V extends FormikValues>(props: InputProps<V>) {
-  const { Label, placeholder, secureTextEntry, LeftIcon, style, values, errors, touched, handleChange, ...rest } = props;
+  const { Label, placeholder, secureTextEntry, LeftIcon, style, maxLength, values, errors, touched, handleChange, ...rest } = props;
   const s = useTwin(styles);
   const [hidden, setHidden] = useState(true);
 
   const value = valueOf(values, Label);
-  const error = shownError({ values, errors, touched, handleChange }, Label);
+  const limit = useTextLimit(maxLength, value, handleChange(Label));
+  const line = shownError({ values, errors, touched, handleChange }, Label) ?? limit.notice;
   const eye = isPasswordPlaceholder(placeholder);
 
   let icon: ReactElement | null;
@@ -60,7 +62,7 @@ export function Input<V extends FormikValues>(props: InputProps<V>) {
 
   return (
     <>
-      <View style={[s('Container'), error ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
+      <View style={[s('Container'), line ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
         <TextInput
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...textFieldProps(rest)}
@@ -68,20 +70,23 @@ export function Input<V extends FormikValues>(props: InputProps<V>) {
           value={value}
           placeholder={placeholder?.toUpperCase()}
           secureTextEntry={Boolean(secureTextEntry) && hidden}
-          onChangeText={handleChange(Label)}
+          maxLength={limit.maxLength}
+          onChangeText={limit.onChangeText}
         />
-        <Pressable
-          style={styles.Icon}
-          disabled={!secureTextEntry}
-          onPress={() => {
-            if (eye) setHidden((h) => !h);
-          }}
-          testID={`field-${Label}-icon`}
-        >
-          {icon}
-        </Pressable>
+        <View style={styles.Icon}>
+          <Pressable
+            style={styles.IconPress}
+            disabled={!secureTextEntry}
+            onPress={() => {
+              if (eye) setHidden((h) => !h);
+            }}
+            testID={`field-${Label}-icon`}
+          >
+            {icon}
+          </Pressable>
+        </View>
       </View>
-      <FieldError text={error} testID={`field-${Label}-error`} />
+      <FieldError text={line} testID={`field-${Label}-error`} />
     </>
   );
 }

@@ -12,6 +12,7 @@ import { shownError, textFieldProps, valueOf, type FormBundle } from './formBund
 import { lazyModule, useLazyModule } from './lazyModule';
 import { PLACEHOLDER_COLOR } from './Input.styles';
 import { styles } from './MobileInput.styles';
+import { useTextLimit } from './textLimit';
 
 export { flagOf };
 
@@ -37,14 +38,16 @@ const countries = lazyModule(() => import('./countryList'));
 
 /** The phone-number field: a country picker in front of the number; the code stays in the caller's record. */
 export function MobileInput<V extends FormikValues, D extends CountryChoice>(props: MobileInputProps<V, D>) {
-  const { Label, placeholder, style, country_cc2, setData, values, errors, touched, handleChange, keyboardType: _ignored, ...rest } = props;
+  const { Label, placeholder, style, country_cc2, setData, maxLength, values, errors, touched, handleChange, keyboardType: _ignored, ...rest } = props;
   const s = useTwin(styles);
   const arabic = useIsArabic();
   const [visible, setVisible] = useState(false);
   // The country list is fetched and the picker mounted on first use.
   const [used, setUsed] = useState(false);
   const list = useLazyModule(countries, used);
-  const error = shownError({ values, errors, touched, handleChange }, Label);
+  const value = valueOf(values, Label);
+  const limit = useTextLimit(maxLength, value, handleChange(Label));
+  const line = shownError({ values, errors, touched, handleChange }, Label) ?? limit.notice;
 
   const choose = (country: Country) => {
     setData((previous) => ({ ...previous, country_cc2: country.code, country_code: country.callingCode }));
@@ -53,7 +56,7 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
 
   return (
     <>
-      <View style={[s('Container'), error ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
+      <View style={[s('Container'), line ? styles.ContainerWithError : null, flip(style)]} testID={`field-${Label}`}>
         <Pressable style={s('Country')} onPress={() => {
             setUsed(true);
             setVisible(true);
@@ -67,13 +70,14 @@ export function MobileInput<V extends FormikValues, D extends CountryChoice>(pro
           placeholderTextColor={PLACEHOLDER_COLOR}
           {...textFieldProps(rest)}
           style={s.input('Input')}
-          value={valueOf(values, Label)}
+          value={value}
           placeholder={placeholder?.toUpperCase()}
           keyboardType="decimal-pad"
-          onChangeText={handleChange(Label)}
+          maxLength={limit.maxLength}
+          onChangeText={limit.onChangeText}
         />
       </View>
-      <FieldError text={error} testID={`field-${Label}-error`} />
+      <FieldError text={line} testID={`field-${Label}-error`} />
       {used && list ? (
         <CountryPicker visible={visible} rows={list.COUNTRIES} language={arabic ? 'ar' : 'en'} onChoose={choose} onClose={() => setVisible(false)} />
       ) : null}

@@ -251,4 +251,7 @@ export const ar: Record<ArabicKey, string> = {
 
   // An edit opened without its record
   EditNeedsRecord: 'لا يمكن تعديل هذا السجل من هنا. افتحه مرة أخرى من قائمته.',
+
+  // A text cut at its field's limit
+  LimitReached: 'يقبل هذا الحقل {{count}} حرفًا على الأكثر، ولم يُضف الباقي.',
 };

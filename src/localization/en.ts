@@ -248,6 +248,9 @@ export const en = {
 
   // An edit opened without its record
   EditNeedsRecord: 'This record cannot be edited from here. Open it again from its list.',
+
+  // A text cut at its field's limit
+  LimitReached: 'This field takes {{count}} characters at most: the rest was left out.',
 } as const satisfies Record<string, string>;
 
 /** A key of the English dictionary: the only keys a lookup may name. */

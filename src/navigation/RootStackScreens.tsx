@@ -20,6 +20,7 @@ import { Colors, navigationDirection } from '../theme';
 import { SPLASH_MS } from '../utils/timing';
 import * as AppScreens from './AppScreens';
 import { BottomTabs } from './BottomTabs';
+import { useBrowserHistory } from './browserHistory';
 import { navigationRef } from './navigation';
 import { routeList } from './routeLists';
 import { testHooks } from './testHooks';
@@ -80,6 +81,7 @@ export function RootStackScreens() {
   const onBoardingDone = useAppSelector(selectOnBoarding);
   const updated = useAppSelector(selectIsUpdated);
   const isAuth = useAppSelector(selectIsAuth);
+  useBrowserHistory(navigationRef);
 
   useEffect(() => {
     // Counted from the splash's first frame, which the entry drew before this stack had loaded.

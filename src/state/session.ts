@@ -1,7 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { createAction, type Dispatch } from '@reduxjs/toolkit';
 
 import { writeToken } from '../api/tokenStore';
-import { isListed, navigationRef, replace } from '../navigation/navigation';
+import { isListed, navigationRef } from '../navigation/navigation';
 import type { RootRouteName } from '../navigation/types';
 import { SIGN_OUT_MS } from '../utils/timing';
 
@@ -26,14 +27,24 @@ export function whenListed(name: RootRouteName, then: () => void): void {
 }
 
 /**
+ * The sign-in page alone in place of every page of the session, as at a launch signed out: the next
+ * customer to sign in gets the tabs afresh on `Home`, not the last page or tab of the one before.
+ */
+function closeSessionPages(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }), target: state.key });
+}
+
+/**
  * Signs the customer out on this device: the account and every list loaded for it go, the token is
- * emptied, and the sign-in pages replace the page on show. The language and the shared lists stay.
- * The empty token is noted before anything else, so every answer still out for the old one is
- * dropped when it comes.
+ * emptied, and the sign-in pages replace the pages of the session. The language and the shared
+ * lists stay. The empty token is noted before anything else, so every answer still out for the old
+ * one is dropped when it comes.
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   const written = writeToken('');
   dispatch(sessionEnded());
   await written;
-  setTimeout(() => whenListed('Auth', () => replace('Auth')), SIGN_OUT_MS);
+  setTimeout(() => whenListed('Auth', closeSessionPages), SIGN_OUT_MS);
 }

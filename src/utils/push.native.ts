@@ -7,6 +7,7 @@ import {
   requestPermission,
   subscribeToTopic as subscribe,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 export const PUSH_TOPIC = 'MavuCarCare';
 
@@ -25,7 +26,13 @@ export function subscribeToTopic(): Promise<void> {
 }
 
 export function requestPermissions(): Promise<void> {
-  return quietly(() => requestPermission(getMessaging()));
+  return quietly(async () => {
+    const messaging = getMessaging();
+    // The library asks on iOS only; Android 13 and later show nothing until the app asks itself.
+    // Older Androids answer at once without a prompt. A build without push asks nothing.
+    if (Platform.OS === 'android') await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    else await requestPermission(messaging);
+  });
 }
 
 export function remoteMessage(): Promise<void> {

@@ -16,3 +16,10 @@ export const SIGN_OUT_MS = 400;
 /** The code screen's resend countdown: this many steps of one `COUNTDOWN_STEP_MS`. */
 export const CODE_COUNTDOWN_STEPS = 59;
 export const COUNTDOWN_STEP_MS = 1000;
+
+/**
+ * How long a request waits for its answer before it counts as no answer, the same on every
+ * platform: a read may simply be asked again; a write is then found out or offered again.
+ */
+export const READ_TIMEOUT_MS = 30000;
+export const WRITE_TIMEOUT_MS = 60000;

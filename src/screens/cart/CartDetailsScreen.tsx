@@ -38,9 +38,9 @@ export function CartDetailsScreen() {
 
   return (
     <Screen preset="scroll" back={t('Book appointment')} loading={booking.loading} footer={footer} testID="page-CartDetails" scrollTestID="BookingScroll">
-      {booking.loadFailed ? <LoadFailed onRetry={booking.retry} testID="BookingFailed" fill /> : null}
-      {/* Nothing left to book (the cart was ordered meanwhile): the empty cart, not the old choices. */}
-      {!booking.loadFailed && kind === null ? (
+      {/* Nothing left to book (the cart was ordered or emptied): the empty cart, not the old choices. */}
+      {kind !== null && booking.loadFailed ? <LoadFailed onRetry={booking.retry} testID="BookingFailed" fill /> : null}
+      {kind === null ? (
         <View style={styles.Empty} testID="BookingEmpty">
           <Picture name="CartPlaceHolder" width="100%" height="100%" />
         </View>
@@ -79,11 +79,19 @@ export function CartDetailsScreen() {
           {chosenCars.length > 0 && addresses.length > 0 ? (
             <>
               <Heading>{t('Select date')}</Heading>
-              <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
-              <Heading>{t('Available time')}</Heading>
-              {booking.slots.map((slot) => (
-                <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
-              ))}
+              {booking.scheduleFailed ? (
+                <LoadFailed onRetry={booking.retrySchedule} busy={booking.scheduleRetrying} testID="ScheduleFailed" />
+              ) : null}
+              {/* No dates drawn for a schedule that failed: an empty strip would read as nothing free. */}
+              {booking.scheduleFailed && booking.dates.length === 0 ? null : (
+                <>
+                  <DateStrip dates={booking.dates} dateIndex={booking.dateIndex} setDateIndex={booking.chooseDate} />
+                  <Heading>{t('Available time')}</Heading>
+                  {booking.slots.map((slot) => (
+                    <SlotCard key={slot.id} item={slot} data={booking.chosenSlots} setData={booking.setChosenSlots} />
+                  ))}
+                </>
+              )}
             </>
           ) : null}
 

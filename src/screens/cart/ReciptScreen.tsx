@@ -25,7 +25,7 @@ export function ReciptScreen() {
         walletShown={receipt.walletShown}
         walletOn={receipt.walletOn}
         toggleWallet={receipt.toggleWallet}
-        done={receipt.placed}
+        done={receipt.held}
       />
       <Text style={s('PromoHeading')}>{t('Do you have a Promo code?')}</Text>
       <PromoBox
@@ -36,6 +36,7 @@ export function ReciptScreen() {
         apply={() => void receipt.applyPromo()}
         remove={receipt.removePromo}
         done={receipt.placed}
+        held={receipt.held}
       />
       <CustomButton
         Title={t('Confirm payment')}

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, mirrored, twin, upper } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, mirrored, twin, upper } from '../../theme';
 
 // The receipt, written for the forced right-to-left layout: English rows run "row-reverse" and
 // English texts align "right" (a left-to-right reading on screen).
@@ -62,7 +62,8 @@ export const styles = StyleSheet.create({
   ),
   ...twin(
     'PromoField',
-    { flex: 1, color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 15, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'left' } as TextStyle,
+    // No box of its own is drawn: it stands as high as a press area needs, its text centred as before.
+    { flex: 1, minHeight: MIN_TOUCH, color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 15, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'left' } as TextStyle,
     { textAlign: 'right' },
   ),
   Apply: { width: 44, height: 44 },

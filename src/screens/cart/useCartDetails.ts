@@ -42,7 +42,8 @@ export function useCartDetails() {
 
   const kind = bookingKind(cart);
   const address = addresses[placeIndex];
-  const requestZone = useZoneRequests(address?.zone?.id);
+  const zones = useZoneRequests(address?.zone?.id);
+  const requestZone = zones.request;
   const { loading, minutesPerCar, failed, retry } = useBookingLoad(requestZone);
   // A failed load is told, never drawn as "add a car" or "add an address": only when the store has
   // nothing of its own to show in place of that list.
@@ -63,6 +64,8 @@ export function useCartDetails() {
   const freeService = freeIndex === null ? null : (freeList[freeIndex] ?? null);
   const schedule = scheduleFor(zone, address);
   const dates = Object.keys(schedule);
+  // A schedule that could not be loaded is told; one held from before stays under the notice.
+  const scheduleFailure = kind === WASH_OPTION.delivery ? zones.failure(address?.zone?.id) : undefined;
   const slots = useMemo(() => slotsOn(scheduleFor(zone, address), dateIndex), [zone, address, dateIndex]);
   // A re-fetch that marks a chosen slot taken takes it out of the choice (adjusted while drawing).
   const [slotsSeen, setSlotsSeen] = useState(slots);
@@ -126,6 +129,11 @@ export function useCartDetails() {
     chosenCars,
     setChosenCars,
     dates,
+    scheduleFailed: scheduleFailure !== undefined,
+    scheduleRetrying: scheduleFailure === 'retrying',
+    retrySchedule: () => {
+      if (address?.zone?.id !== undefined && address.zone.id !== null) requestZone(address.zone.id);
+    },
     dateIndex,
     chooseDate,
     slots,

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import { useRun } from '../../components';
 import { open } from '../../navigation/navigation';
@@ -9,6 +10,7 @@ import { placeOrder as placeOnce } from '../../state/app/placeOrder';
 import { selectOrdering } from '../../state/app/slice';
 import { selectUser } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootState';
 import type { BookingDetails } from '../../types/models';
 import { showToast } from '../../utils/toast';
 import { orderRequest } from './orderRequest';
@@ -18,6 +20,7 @@ import { promoOutcome, receiptAmounts, subtotals, type AppliedPromo } from './re
 export function useRecipt(booking: BookingDetails, paymentType: number) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
   const ordering = useAppSelector(selectOrdering);
   // Once, when the receipt opens: the booking's services do not change while it is shown.
@@ -39,14 +42,21 @@ export function useRecipt(booking: BookingDetails, paymentType: number) {
     if (ordering.placed) open('Confirmation', { item: ordering.placed });
   }, [placed, focused, ordering.placedCount, ordering.placed]);
 
-  const amounts = receiptAmounts(subtotal, promo, user.points, walletOn);
+  // From the press on "Confirm payment" until its outcome, and for good once placed, nothing on the
+  // receipt moves: its controls take no press, and the balance is the one the order was sent with.
+  const held = placed || ordering.sending;
+  const [sentBalance, setSentBalance] = useState<{ points: unknown } | null>(null);
+  const amounts = receiptAmounts(subtotal, promo, held && sentBalance ? sentBalance.points : user.points, walletOn);
+  // Read at the moment, not as drawn: an answer that lands during the order, or after it, is too late.
+  const heldNow = () => store.getState().app.ordering.sending || store.getState().app.ordering.placedCount !== openedAt;
 
   const applyPromo = async () => {
     const code = field.trim();
-    if (code === '' || placed) return;
+    if (code === '' || heldNow()) return;
     const outcome = await promoRun.run({ code });
-    // A refused code stays in the field for another try; the slice has shown why.
-    if (!outcome?.ok) return;
+    // A refused code stays in the field for another try; the slice has shown why. A code answered
+    // once the order went out stays there too: the order carries the amounts of its press.
+    if (!outcome?.ok || heldNow()) return;
     const result = promoOutcome(outcome.body.data, code, subtotal);
     if (result.kind === 'minimumSpend') {
       showToast('error', `Minimum spend ${String(result.minimum)} EGP for this promocode`);
@@ -59,7 +69,8 @@ export function useRecipt(booking: BookingDetails, paymentType: number) {
   // One order per cart: the store holds every other press, from this receipt or another, until
   // this one's answer came or what happened was found out.
   const placeOrder = async () => {
-    if (placed || ordering.sending) return;
+    if (heldNow()) return;
+    setSentBalance({ points: user.points });
     await dispatch(placeOnce(orderRequest(booking, { amounts, promo, walletOn }, paymentType), () => showToast('error', t('NoAnswer'))));
   };
 
@@ -69,20 +80,23 @@ export function useRecipt(booking: BookingDetails, paymentType: number) {
     /** The wallet switch shows only while the services have one price. */
     walletShown: subtotal.low === subtotal.high,
     walletOn,
-    // A placed receipt is done: nothing on it changes any more.
     toggleWallet: () => {
-      if (!placed) setWalletOn((on) => !on);
+      if (!heldNow()) setWalletOn((on) => !on);
     },
     field,
-    setField,
+    setField: (text: string) => {
+      if (!heldNow()) setField(text);
+    },
     promo,
     removePromo: () => {
-      if (!placed) setPromo(null);
+      if (!heldNow()) setPromo(null);
     },
     applyPromo,
     promoBusy: promoRun.busy,
     placeOrder,
     orderBusy: ordering.sending,
     placed,
+    /** The order is on its way or placed: the wallet and the code take no press. */
+    held,
   };
 }

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { useFirstLoad, useMounted, useRun } from '../../components';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
+import { doGetMyProfile } from '../../state/auth/actions';
 import { selectWheelNumbers } from '../../state/app/slice';
 import { selectIsAuth } from '../../state/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -40,11 +41,20 @@ export function useSpinHome(setIsVisable: (visible: boolean) => void) {
   const spin = async () => {
     const result = await spinning.run();
     if (!result) return;
+    if (result.kind === 'noAnswer') {
+      // A lost answer may hide a spin that went through: the reload tells. Found, the day's prize
+      // shows alone, with the points it brought on the home; otherwise no answer came, and "Spin" stays.
+      const reload = await reloading.run();
+      if (!reload) return;
+      if (reload.ok && prizeOf(reload.body.data) !== null) void dispatch(doGetMyProfile());
+      else showToast('error', t('NoAnswer'));
+      return;
+    }
     if (!result.ok) {
       // A refused spin turns nothing and announces no prize. The day's spin may be used already
-      // (on another device, say), or a lost answer may hide a spin that went through: the reload
-      // then brings the day's prize in place of a "Spin" that could only be refused again.
-      showToast('error', result.kind === 'noAnswer' ? t('NoAnswer') : (result.error ?? t('SpinFailed')));
+      // (on another device, say): the reload then brings the day's prize in place of a "Spin" that
+      // could only be refused again.
+      showToast('error', result.error ?? t('SpinFailed'));
       void reloading.run();
       return;
     }

@@ -44,7 +44,7 @@ export function RewardsScreen() {
   const rewards = useAppSelector(selectRewards);
   const user = useAppSelector(selectUser);
   const view = useRewards();
-  const { tab, disabled, choose, show } = view;
+  const { tab, disabled, running, choose, show } = view;
   const balance = user?.points;
 
   const rows = useMemo<Row[]>(() => {
@@ -57,11 +57,11 @@ export function RewardsScreen() {
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       item.reward ? (
-        <RecommendCard item={item.reward} balance={balance} disabled={disabled} onChoose={choose} />
+        <RecommendCard item={item.reward} balance={balance} disabled={disabled} running={running === item.reward.id} onChoose={choose} />
       ) : (
         <SecRecommendCard item={item.code} disabled={disabled} onOpen={show} />
       ),
-    [balance, disabled, choose, show],
+    [balance, disabled, running, choose, show],
   );
 
   const failed = view.failed ? <LoadFailed onRetry={view.retry} testID="RewardsFailed" /> : null;

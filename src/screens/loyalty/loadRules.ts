@@ -25,18 +25,6 @@ export function isOffersBody(body: unknown): boolean {
   return offersOf(body) !== null;
 }
 
-/** The codes of a catalogue, to tell after a lost answer whether a redemption went through. */
-export function codesOf(rewards: unknown): Set<string> {
-  const mine = isRecord(rewards) && Array.isArray(rewards.user_rewards) ? (rewards.user_rewards as Partial<UserReward>[]) : [];
-  return new Set(mine.map((entry) => entry?.code).filter((code): code is string => typeof code === 'string' && code !== ''));
-}
-
-/** The first code of `after` that `before` did not hold: the one a redemption brought. */
-export function newCode(before: Set<string>, after: Set<string>): string | null {
-  for (const code of after) if (!before.has(code)) return code;
-  return null;
-}
-
 /**
  * A key per redeemed code, by the code itself, so a reload that reorders the list keeps each card
  * (and the code's sheet) where it is; a repeated code gets its occurrence after it.

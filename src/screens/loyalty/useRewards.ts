@@ -1,15 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
-import { dataIs, loadFailed, useFirstLoad, useMounted, useRun } from '../../components';
-import { doGetAllRewards, doRedeemReward } from '../../state/app/loyalty';
+import { dataIs, loadFailed, useFirstLoad, useMounted } from '../../components';
+import { doGetAllRewards } from '../../state/app/loyalty';
+import { redeemReward, type OnCatalog } from '../../state/app/redeemReward';
+import { selectRedeeming } from '../../state/app/slice';
 import { doGetMyProfile } from '../../state/auth/actions';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/rootState';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Reward } from '../../types/models';
-import { showToast } from '../../utils/toast';
-import { codesOf, isCatalog, newCode } from './loadRules';
+import { isCatalog } from './loadRules';
 
 export interface RewardsView {
   /** The first load (the catalogue, then the profile) runs, or a try again after a failed one. */
@@ -25,10 +23,12 @@ export interface RewardsView {
   choose: (reward: Reward) => void;
   cancel: () => void;
   /**
-   * A redemption runs, or after its lost answer the page finds out what happened: every card of
-   * both tabs is held, the confirmation stays, and Redeem shows its loader.
+   * A redeem runs, from this page or an earlier one, or after its lost answer what happened is
+   * being found out: every card of both tabs is held, and Redeem shows its loader.
    */
   disabled: boolean;
+  /** The reward whose redeem runs: its card shows it, also on a page opened meanwhile. */
+  running: number | null;
   redeem: () => void;
   /** The code whose QR sheet is open. */
   shown: string | null;
@@ -39,64 +39,42 @@ export interface RewardsView {
   closeCode: () => void;
 }
 
-/** The rewards page's loads, its one redemption at a time and the one code sheet it shows. */
+/** The rewards page's loads, the one redeem at a time (held in the store) and the one code sheet it shows. */
 export function useRewards(): RewardsView {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const running = useAppSelector(selectRedeeming).sending;
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
   const [chosen, setChosen] = useState<Reward | null>(null);
-  const [checking, setChecking] = useState(false);
   const [shown, setShown] = useState<string | null>(null);
-  const { run, busy } = useRun(doRedeemReward);
-  // Two presses in one frame both see `busy` false: only the first redeems.
-  const redeeming = useRef(false);
   const closing = useRef(false);
   const mountedRef = useMounted();
 
-  const loadCatalog = useCallback(async () => {
-    const final = await dispatch(doGetAllRewards());
+  const onCatalog = useCallback<OnCatalog>((final) => {
     if (mountedRef.current) setFailed(loadFailed(final, dataIs(isCatalog)));
-  }, [dispatch, mountedRef]);
+  }, [mountedRef]);
 
   // The catalogue, then the profile with its points: each after the one before, whatever its outcome.
   const reload = useCallback(async () => {
-    await loadCatalog();
+    onCatalog(await dispatch(doGetAllRewards()));
     await dispatch(doGetMyProfile());
-  }, [dispatch, loadCatalog]);
+  }, [dispatch, onCatalog]);
 
   const loading = useFirstLoad(reload, [attempt]);
 
+  // The store holds every other press, from this page or another, until this one is known; the
+  // request carries on when the sheet is cancelled or the page left.
   const redeem = async () => {
-    if (!chosen || redeeming.current) return;
-    redeeming.current = true;
-    const before = codesOf(store.getState().app.rewards);
-    const result = await run({ reward_id: chosen.id });
-    if (result?.kind === 'noAnswer') {
-      // The backend may have spent the points: find out before anything can be pressed again,
-      // and show the code it issued rather than offer the reward a second time.
-      showToast('error', t('NoAnswer'));
-      setChecking(true);
-      await reload();
-      redeeming.current = false;
-      if (!mountedRef.current) return;
-      const issued = newCode(before, codesOf(store.getState().app.rewards));
-      setChecking(false);
-      setChosen(null);
-      if (issued !== null) {
-        setTab(1);
-        setShown(issued);
-      }
-      return;
+    if (!chosen) return;
+    const result = await dispatch(redeemReward(chosen.id, onCatalog));
+    if (!mountedRef.current || result.kind === 'busy') return;
+    setChosen(null);
+    // A lost answer found to have issued a code: that code, rather than the reward offered again.
+    if (result.kind === 'redeemed' && result.code !== null) {
+      setTab(1);
+      setShown(result.code);
     }
-    redeeming.current = false;
-    // Whatever the answer, the catalogue and the points are asked for again, side by side; also
-    // when the customer has left meanwhile, since the home card and the receipt read those points.
-    void loadCatalog();
-    void dispatch(doGetMyProfile());
-    if (mountedRef.current) setChosen(null);
   };
 
   const dismissCode = async () => {
@@ -114,12 +92,10 @@ export function useRewards(): RewardsView {
     tab,
     setTab,
     chosen,
-    // The cards take no press while a redemption runs.
     choose: setChosen,
-    cancel: () => {
-      if (!redeeming.current) setChosen(null);
-    },
-    disabled: busy || checking,
+    cancel: () => setChosen(null),
+    disabled: running !== null,
+    running,
     redeem: () => void redeem(),
     shown,
     show: setShown,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { FieldError, Input, inputStyles as boxStyles, PLACEHOLDER_COLOR, Screen, shownError, useActionForm, useBackOnFlag } from '../../components';
+import { FieldError, Input, inputStyles as boxStyles, PLACEHOLDER_COLOR, Screen, shownError, useActionForm, useBackOnFlag, useTextLimit } from '../../components';
 import { AddAddressSchema, MAX_LENGTH } from '../../forms';
 import type { RootStackParamList } from '../../navigation/types';
 import { saveAddress } from '../../state/app/garageSave';
@@ -41,7 +41,8 @@ export function AddAddressScreen() {
     if (Object.keys(changes).length > 0) void setValues({ ...values, ...changes });
   };
 
-  const descriptionError = shownError(form.fields, 'address');
+  const descriptionLimit = useTextLimit(MAX_LENGTH.address, values.address, form.formik.handleChange('address'));
+  const descriptionError = shownError(form.fields, 'address') ?? descriptionLimit.notice;
   const title = t(edit ? 'Editaddress' : 'Addnewaddress');
   return (
     <Screen
@@ -68,8 +69,8 @@ export function AddAddressScreen() {
           style={[boxStyles.Container, s.input('Description'), descriptionError ? [boxStyles.ContainerWithError, fieldStyles.DescriptionError] : null]}
           multiline
           value={values.address}
-          onChangeText={form.formik.handleChange('address')}
-          maxLength={MAX_LENGTH.address}
+          onChangeText={descriptionLimit.onChangeText}
+          maxLength={descriptionLimit.maxLength}
           placeholder={t('Description')}
           placeholderTextColor={PLACEHOLDER_COLOR}
           testID="field-address"

@@ -7,30 +7,30 @@ import type { Faq } from '../../types/models';
 import { styles } from './infoStyles';
 import { textOf } from '../../utils/records';
 
-/** One help question: its row opens and closes the answer at once, by itself. */
+/** One help question: a press anywhere on it opens or closes the answer at once, by itself. */
 export function Card({ item }: { item: Faq }) {
   const s = useTwin(styles);
   const [open, setOpen] = useState(false);
   const question = textOf(item.question);
   const answer = textOf(item.answer);
   return (
-    <View style={styles.Card} testID="HelpCard">
-      <Pressable
-        style={s('CardHeader')}
-        onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID="HelpCard-question"
-      >
+    <Pressable
+      style={styles.Card}
+      onPress={() => setOpen((was) => !was)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID="HelpCard"
+    >
+      <View style={s('CardHeader')} testID="HelpCard-question">
         <Text style={[s('Question'), scriptFont(question)]}>{question}</Text>
         {open ? <Minus width={22} height={22} /> : <Plus width={22} height={22} />}
-      </Pressable>
+      </View>
       {open ? (
         <Text style={[s('Answer'), scriptFont(answer)]} testID="HelpCard-answer">
           {answer}
         </Text>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -46,7 +46,7 @@ export function UserBox() {
           {textOf(user?.email)}
         </Text>
       </View>
-      <PictureButton picture="EditButton" width={84} height={32} onPress={() => open('EditProfile')} testID="UserBox-edit" />
+      <PictureButton picture="EditButton" style={styles.Edit} width={84} height={32} onPress={() => open('EditProfile')} testID="UserBox-edit" />
     </View>
   );
 }
@@ -77,8 +77,10 @@ function FirstCar({ car }: { car: Partial<Car> }) {
       <CarLine label="Brand" separator=" :  " value={car.brand} />
       <CarLine label="Model" separator=" :  " value={car.model} />
       <CarLine label="Year" separator=" :      " value={car.year} />
-      <View style={s('CarCaption')}>
-        <Text style={s('CarCaptionText')}>{t('MyCars')}</Text>
+      <View style={s('CarCaption')} testID="ProfileCar-caption">
+        <Text style={s('CarCaptionText')} testID="ProfileCar-caption-text">
+          {t('MyCars')}
+        </Text>
         <View style={arabic ? styles.ArabicArrow : undefined}>
           <Arrow width={16} height={16} />
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { arabicBoldWeight, Colors, Fonts, mirrored, upper } from '../../theme';
+import { arabicBoldWeight, Colors, Fonts, mirrored, touchArea, upper } from '../../theme';
 
 // The profile tab. Written for the forced right-to-left layout: English rows run "row-reverse" and
 // English texts align "right", which reads left to right once swapped.
@@ -38,6 +38,8 @@ export const styles = StyleSheet.create({
 
   UserBox: { ...box, flexDirection: 'row-reverse' },
   ArabicUserBox: { ...box, flexDirection: 'row' },
+  // The edit picture is drawn 84 by 32.
+  Edit: touchArea(84, 32),
   UserTexts: { flex: 1 },
   UserName: { ...upper, fontSize: 18, textAlign: 'right' },
   ArabicUserName: { ...upper, fontSize: 18, textAlign: 'left' },

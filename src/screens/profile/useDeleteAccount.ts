@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { outcomeOf } from '../../components';
 import { doDeleteAccount, doGetMyProfile } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { sayNoAnswer } from '../../state/app/garageSave';
 import { signOut } from '../../state/session';
+import { sayNoAnswer } from '../../state/toasts';
 
 // One deletion at a time for the whole app: the sheet may be closed, and the settings left and
 // opened again, while it waits; a Yes meanwhile sends nothing more.
 let pending: Promise<unknown> | null = null;
 
 /**
- * The deletion sheet's state and its confirmation. The deletion waits for its answer (writes have
- * no time limit), but the customer may close the sheet meanwhile. Only an accepted answer signs the
+ * The deletion sheet's state and its confirmation. The deletion waits for its answer (up to the
+ * write time limit), and the customer may close the sheet meanwhile. Only an accepted answer signs the
  * customer out (token emptied, account and lists reset), whenever it comes and wherever the
  * customer is by then; a refusal leaves them signed in, with the error toast its action raises.
  */

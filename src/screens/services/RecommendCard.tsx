@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Clock, ReviewIcon } from '../../assets/svg';
+import { pictureSource } from '../../components';
 import { open } from '../../navigation/navigation';
 import type { Service } from '../../types/models';
 import { scriptFont, useTwin } from '../../theme';
@@ -26,7 +27,7 @@ function RecommendCardView({ item }: RecommendCardProps) {
       accessibilityRole="button"
       testID={`RecommendCard-${item.id}`}
     >
-      <Image source={item.image ? { uri: item.image } : undefined} style={styles.Image} contentFit="cover" cachePolicy="memory-disk" />
+      <Image source={pictureSource(item.image)} style={styles.Image} contentFit="cover" cachePolicy="memory-disk" />
       <View style={styles.RecommendCardTextConatiner}>
         <Text style={[s('RecommendCardTitle'), scriptFont(item.name)]} numberOfLines={2}>
           {item.name}

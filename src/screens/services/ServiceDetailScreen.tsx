@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Text, View, type ListRenderItem } from 'react-native';
 
-import { CustomButton, LoginPlaceHolderModal, Screen } from '../../components';
+import { CustomButton, LoadFailed, LoginPlaceHolderModal, pictureSource, Screen } from '../../components';
 import type { Review } from '../../types/models';
 import { scriptFont, useTwin } from '../../theme';
 import { Branches } from './detail/Branches';
@@ -23,13 +23,24 @@ const reviewKey = (review: Review, index: number) => `${review.user_email}-${ind
 export function ServiceDetailScreen() {
   const { t } = useTranslation();
   const s = useTwin(styles);
-  const { loading, detail, loaded, reviews, ind, setInd, loginVisible, setLoginVisible, adding, _addToCart } = useServiceDetail();
+  const { loading, detail, loaded, failed, retry, reviews, ind, setInd, loginVisible, setLoginVisible, adding, _addToCart } = useServiceDetail();
+
+  // Nothing of this service to draw: that it could not be loaded, never an empty page.
+  if (failed && !loaded) {
+    return (
+      <Screen preset="fixed" loading={loading} back="" testID="page-ServiceDetail">
+        <LoadFailed onRetry={retry} testID="DetailFailed" fill />
+      </Screen>
+    );
+  }
 
   const title = loaded ? `${t('AddToCart')} - ${priceText(detail)} ${t('EGP')}` : t('AddToCart');
   // The reviews are the page's list, drawn as they scroll into view; the rest stands above and below them.
   const header = (
     <>
-      <Image source={detail.image ? { uri: detail.image } : undefined} style={styles.Image} contentFit="cover" testID="DetailImage" />
+      {/* Over the service as an earlier load left it. */}
+      {failed ? <LoadFailed onRetry={retry} testID="DetailFailed" /> : null}
+      <Image source={pictureSource(detail.image)} style={styles.Image} contentFit="cover" testID="DetailImage" />
       <Text style={[s('Title'), scriptFont(detail.name)]} numberOfLines={4} testID="DetailTitle">
         {detail.name ?? ''}
       </Text>

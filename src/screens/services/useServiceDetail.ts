@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFirstLoad, useOnFlag, useRun } from '../../components';
+import { dataIs, loadFailed, useFirstLoad, useOnFlag, useRun } from '../../components';
 import { selectTab } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
+import type { DetailedService } from '../../types/models';
 import { doAddToCart, doGetCart } from '../../state/app/cart';
 import { doGetService } from '../../state/app/catalogue';
 import { chnageAdded, selectServiceDetail } from '../../state/app/slice';
@@ -15,7 +16,7 @@ import { showToast } from '../../utils/toast';
 import { washOptionOf } from '../../utils/washOptions';
 import { cartHolds, detailFor, NOTHING, reviewsShown } from './serviceDetailRules';
 
-/** The detail's load, its tab, and the add to the cart with the wash option chosen before. */
+/** The detail's load and its retry, its tab, and the add to the cart with the wash option chosen before. */
 export function useServiceDetail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -23,7 +24,13 @@ export function useServiceDetail() {
   const stored = useAppSelector(selectServiceDetail);
   const washType = useAppSelector(selectWashType);
   const isAuth = useAppSelector(selectIsAuth);
-  const loading = useFirstLoad(() => dispatch(doGetService(id)), [id]);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Refused, lost, or an answer that is not this service: told, with a way to ask again.
+  const loading = useFirstLoad(async () => {
+    const final = await dispatch(doGetService(id));
+    setFailed(loadFailed(final, dataIs((data) => detailFor(data as Partial<DetailedService> | undefined, id) !== NOTHING)));
+  }, [id, attempt]);
   const adding = useRun(doAddToCart);
   const reloading = useRun(doGetCart);
   const [loginVisible, setLoginVisible] = useState(false);
@@ -54,6 +61,8 @@ export function useServiceDetail() {
     loading,
     detail,
     loaded: detail !== NOTHING,
+    failed,
+    retry: () => setAttempt((n) => n + 1),
     reviews: reviewsShown(detail, ind),
     ind,
     setInd,

@@ -6,7 +6,7 @@ import type { ResponseBody } from '../../types/api';
 import type { CartContents, Order, OrderRequest, PromoCodeRequest, PromoResult } from '../../types/models';
 import { apiAction, CUSTOMER } from '../apiAction';
 import { storeList, storeRecord } from '../cases';
-import { told } from '../toasts';
+import { told, toldAgain } from '../toasts';
 import { raiseAdded } from './garage';
 import type { AppState } from './initialState';
 
@@ -56,8 +56,8 @@ function storeCart(state: AppState, action: PayloadAction<ResponseBody<Partial<C
 
 const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A placed order empties the cart on the backend: the store's goes too, so no screen still holding
-// the old cart can build another receipt for it while the reload is on its way.
+// A placed order's cart is done: the store's goes, so no screen still holding it can build another
+// receipt for it while the reload (which brings whatever the backend kept) is on its way.
 function placed(state: AppState, order: unknown): void {
   state.cart = [];
   state.ordering.unsure = null;
@@ -81,11 +81,12 @@ export function registerCartCases(builder: ActionReducerMapBuilder<AppState>): v
 }
 
 // Removing an entry shows nothing: its caller reads the completion. A placed order's success is
-// the receipt's to tell (`placeOrder`), once it knows the order went through.
+// the receipt's to tell (`placeOrder`), once it knows the order went through. A promo code may
+// simply be tried again: its lost answer is said.
 export const cartToasts = [
   told(doGetCart),
   told(doAddToCart, 'Service added to cart successfully'),
-  told(doApplyPromoCode),
+  toldAgain(doApplyPromoCode),
   told(doAddToOrder),
   told(doGetOrders),
 ];

@@ -16,6 +16,7 @@ import { doEditProfile, doGetMyProfile } from '../auth/actions';
 import { chnageReseted } from '../auth/slice';
 import { failureOf } from '../cases';
 import type { RootState } from '../rootState';
+import { sayNoAnswer } from '../toasts';
 import type { AppDispatch } from '../store';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { AddressRequest, CarRequest, EditProfileRequest } from '../../types/models';
@@ -26,7 +27,8 @@ import { addressLanded, carLanded, profileLanded } from './landed';
 // the booking page, which does not reload on return, offers what was just saved. The save's own
 // action raises the toast and the `Added` flag; these put the requests in order and finish as the
 // save did. A save without an answer may have landed: it is said, and the reload decides. The
-// form's button holds until then, so nothing is offered again before it is known.
+// form's button holds until then, so nothing is offered again before it is known; "no answer" is
+// said only when the reload does not show the save.
 
 type Finished = { type: string; payload?: unknown };
 type ThunkConfig = { rejectValue: ApiResponse };
@@ -34,8 +36,6 @@ type ThunkConfig = { rejectValue: ApiResponse };
 const fulfilled = (final: Finished) => final.type.endsWith('/fulfilled');
 const rejection = (final: Finished): ApiResponse => (final.payload as ApiResponse | undefined) ?? {};
 const LANDED: ResponseBody = {};
-
-export const sayNoAnswer = () => showToast('error', Localization.t('NoAnswer'));
 
 /** A save of a garage record: an edit names the record's id. */
 export interface GarageSave<Body> {
@@ -60,12 +60,12 @@ export const saveCar = createAsyncThunk<ResponseBody, GarageSave<CarRequest>, Th
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     if (fulfilled(reload) && carLanded(before, (getState() as RootState).app.cars, id, body)) {
       // The car is there: the form goes back to the list that shows it.
       dispatch(chnageAdded(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );
@@ -86,11 +86,11 @@ export const saveAddress = createAsyncThunk<ResponseBody, GarageSave<AddressRequ
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     if (fulfilled(reload) && addressLanded(before, (getState() as RootState).app.Addresses, id, body)) {
       dispatch(chnageAdded(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );
@@ -103,29 +103,43 @@ export const saveProfile = createAsyncThunk<ResponseBody, EditProfileRequest, Th
     if (fulfilled(saved)) return saved.payload as ResponseBody;
     const failure = rejection(saved);
     if (failureOf(failure).kind !== 'noAnswer') return rejectWithValue(failure);
-    sayNoAnswer();
     const reload: Finished = await dispatch(doGetMyProfile());
     if (fulfilled(reload) && profileLanded((getState() as RootState).auth.currentUser, body)) {
       // The edit went through: the form goes back as after an answer.
       dispatch(chnageReseted(true));
       return LANDED;
     }
+    sayNoAnswer();
     return rejectWithValue(failure);
   },
 );
 
 /**
  * A delete of a car or an address, then its list again however the delete ended (a failed one
- * shows the record again). No answer is said; the reload shows whether it went.
+ * shows the record again). Without an answer, "no answer" is said only when the reloaded list
+ * does not show the record gone.
  */
-function deleteThen(type: string, remove: typeof doDeleteMyCAr, reload: (dispatch: AppDispatch) => Promise<unknown>) {
-  return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, rejectWithValue }) => {
+function deleteThen(
+  type: string,
+  remove: typeof doDeleteMyCAr,
+  reload: (dispatch: AppDispatch) => Promise<Finished>,
+  listOf: (state: RootState) => readonly { id?: unknown }[],
+) {
+  return createAsyncThunk<ResponseBody, number, ThunkConfig>(type, async (id, { dispatch, getState, rejectWithValue }) => {
     const removed: Finished = await dispatch(remove(id));
-    if (!fulfilled(removed) && failureOf(rejection(removed)).kind === 'noAnswer') sayNoAnswer();
-    await reload(dispatch as AppDispatch);
-    return fulfilled(removed) ? (removed.payload as ResponseBody) : rejectWithValue(rejection(removed));
+    const reloaded = await reload(dispatch as AppDispatch);
+    if (fulfilled(removed)) return removed.payload as ResponseBody;
+    const failure = rejection(removed);
+    const gone = fulfilled(reloaded) && !listOf(getState() as RootState).some((record) => String(record?.id) === String(id));
+    if (failureOf(failure).kind === 'noAnswer' && !gone) sayNoAnswer();
+    return rejectWithValue(failure);
   });
 }
 
-export const deleteCar = deleteThen('app/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()));
-export const deleteAddress = deleteThen('app/deleteAddress', doDeleteMyAddresses, (dispatch) => dispatch(doGetMyAddresses()));
+export const deleteCar = deleteThen('app/deleteCar', doDeleteMyCAr, (dispatch) => dispatch(doGetMyCars()), (state) => state.app.cars);
+export const deleteAddress = deleteThen(
+  'app/deleteAddress',
+  doDeleteMyAddresses,
+  (dispatch) => dispatch(doGetMyAddresses()),
+  (state) => state.app.Addresses,
+);

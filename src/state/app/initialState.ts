@@ -35,6 +35,12 @@ export interface AppState {
    * could not be found out (the next press looks again before sending), and the orders placed.
    */
   ordering: { sending: boolean; unsure: string[] | null; placedCount: number; placed: Order | null };
+  /**
+   * The redeem of the session: one at a time, from any page (`sending`, the reward's id, from the
+   * press until its answer or until what happened was found out), and the codes known when an
+   * answer was lost and it could not be found out (the next press looks again before sending).
+   */
+  redeeming: { sending: number | null; unsure: string[] | null };
   offers: Offer[];
   tax: number;
   points: Partial<WalletPoints>;
@@ -57,6 +63,7 @@ export const initialState: AppState = {
   PromoValue: 0,
   orders: [],
   ordering: { sending: false, unsure: null, placedCount: 0, placed: null },
+  redeeming: { sending: null, unsure: null },
   offers: [],
   tax: 0,
   points: {},

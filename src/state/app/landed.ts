@@ -1,4 +1,4 @@
-import type { Address, AddressRequest, Car, CarRequest, User } from '../../types/models';
+import type { Address, AddressRequest, Car, CarRequest, User, UserReward } from '../../types/models';
 import { recordsOf, textOf } from '../../utils/records';
 
 // After a save whose answer never came, the reloaded records tell whether the backend acted.
@@ -32,4 +32,22 @@ export function addressLanded(before: unknown, after: unknown, id: number | unde
 /** The reloaded profile holds the name and number that were sent. */
 export function profileLanded(user: Partial<User> | null | undefined, body: { name: string; mobile: string }): boolean {
   return textOf(user?.name) === body.name && textOf(user?.mobile) === body.mobile;
+}
+
+/**
+ * The redeemed codes of a catalogue (none when it lists no redeemed ones), or null when it is no
+ * catalogue: a record holding neither of its two lists.
+ */
+export function redeemedCodes(catalog: unknown): Set<string> | null {
+  if (typeof catalog !== 'object' || catalog === null || Array.isArray(catalog)) return null;
+  const { all_rewards: all, user_rewards: mine } = catalog as { all_rewards?: unknown; user_rewards?: unknown };
+  if (!Array.isArray(all) && !Array.isArray(mine)) return null;
+  const codes = recordsOf<Partial<UserReward>>(mine).map((entry) => entry.code);
+  return new Set(codes.filter((code): code is string => typeof code === 'string' && code !== ''));
+}
+
+/** The first code of `after` that `before` did not hold: the one a redeem brought. */
+export function newCode(before: ReadonlySet<string>, after: ReadonlySet<string>): string | null {
+  for (const code of after) if (!before.has(code)) return code;
+  return null;
 }

@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
+import { createAction, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { loyaltyEndpoints as endpoints } from '../../api/endpoints/loyalty';
 import { VERSIONED_ROUTE_NO_400 } from '../../api/failureLists';
@@ -24,6 +24,11 @@ export const doSpinWheel = apiAction<void, SpinResult>('app/spinWheel', endpoint
 export const doGetwheelNum = apiAction<void, WheelData>('app/getWheelNum', endpoints.wheelNum, VERSIONED_ROUTE_NO_400, CUSTOMER);
 export const doGetWallet = apiAction<void, WalletPoints>('app/wallet', endpoints.wallet, VERSIONED_ROUTE_NO_400, CUSTOMER);
 export const doGetAllOffers = apiAction<void, Offer[]>('app/offers', endpoints.offers, VERSIONED_ROUTE_NO_400, CUSTOMER);
+
+/** A redeem begins (the reward's id) or ends (null: its answer, or what was found out after none came). */
+export const redeemSending = createAction<number | null>('app/redeemSending');
+/** No answer came and what happened could not be found out: the codes known before it was sent. */
+export const redeemUnsure = createAction<string[] | null>('app/redeemUnsure');
 
 export const loyaltyActions = {
   doGetAllRewards,
@@ -55,6 +60,12 @@ function storeOffers(state: AppState, action: PayloadAction<unknown>): void {
 
 // The spin has no cases: the wheel reads the completion itself.
 export function registerLoyaltyCases(builder: ActionReducerMapBuilder<AppState>): void {
+  builder.addCase(redeemSending, (state, action) => {
+    state.redeeming.sending = action.payload;
+  });
+  builder.addCase(redeemUnsure, (state, action) => {
+    state.redeeming.unsure = action.payload;
+  });
   builder.addCase(doGetAllRewards.fulfilled, storeRecord<AppState, 'rewards'>('rewards'));
   builder.addCase(doGetwheelNum.fulfilled, storeWheel);
   builder.addCase(doGetWallet.fulfilled, storeRecord<AppState, 'points'>('points'));

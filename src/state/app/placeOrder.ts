@@ -2,15 +2,16 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Order, OrderRequest } from '../../types/models';
 import { showToast } from '../../utils/toast';
-import { failureOf, type FailureKind } from '../cases';
+import { failureOf, rejectionText, type FailureKind } from '../cases';
 import type { RootState } from '../rootState';
 import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUnsure } from './cart';
 
 /**
  * How a press on "Confirm payment" ended: `placed` (the answer came, or the order of a lost or
- * refused one was found), `refused` (an answer that is no success, and the cart still there), `notPlaced` (no answer, and the backend kept the
- * cart: it may be sent again), `unknown` (no answer and nothing could be found out: the next press
- * looks again first) or `busy` (another order was on its way: nothing was sent).
+ * refused one was found), `refused` (an answer that is no success, and no new order), `notPlaced`
+ * (no answer, and the orders show none: it may be sent again), `unknown` (the orders could not be
+ * read, before sending or after a lost answer: the next press looks again first) or `busy`
+ * (another order was on its way: nothing was sent).
  */
 export type PlaceResult = 'placed' | 'refused' | 'notPlaced' | 'unknown' | 'busy';
 
@@ -19,46 +20,58 @@ const SETTLED: readonly FailureKind[] = ['dropped', 'unauthenticated', 'outdated
 
 type Thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-const codesOf = (orders: readonly Order[]): string[] => orders.map((order) => String(order.code));
+interface Read {
+  /** The codes of the customer's orders as the backend has them now, or null when they cannot be read. */
+  codes: string[] | null;
+  list: Order[];
+  /** A refusal whose own toast has told why they cannot be read. */
+  told: boolean;
+}
+
+function readCodes(): Thunk<Promise<Read>> {
+  return async (dispatch) => {
+    const final = await dispatch(doGetOrders());
+    if (!doGetOrders.fulfilled.match(final)) return { codes: null, list: [], told: rejectionText(final.payload) !== undefined };
+    const data: unknown = final.payload?.data;
+    if (!Array.isArray(data)) return { codes: null, list: [], told: false };
+    const list = (data as unknown[]).filter((order): order is Order => typeof order === 'object' && order !== null);
+    return { codes: list.map((order) => String(order.code)), list, told: false };
+  };
+}
 
 /** The newest of the orders not known before the lost one was sent. */
-function newOrder(list: unknown, known: readonly string[]): Order | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const fresh = (list as Order[]).filter((order) => order && typeof order === 'object' && !known.includes(String(order.code)));
+function newOrder(list: readonly Order[], known: readonly string[]): Order | undefined {
+  const fresh = list.filter((order) => !known.includes(String(order.code)));
   return fresh.sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')))[0];
 }
 
 /**
- * After a lost answer: the backend empties the cart exactly when it places an order, so a reloaded
- * cart that still holds entries means nothing was placed, and an empty one that the order is among
- * the reloaded orders.
+ * After a lost or refused answer the orders tell: one that was not among those known before it was
+ * sent was placed by it. The cart tells nothing, as a backend may keep it after an order.
  */
 function findOut(known: string[]): Thunk<Promise<PlaceResult>> {
   return async (dispatch) => {
-    const [cart, orders] = await Promise.all([dispatch(doGetCart()), dispatch(doGetOrders())]);
-    if (!doGetCart.fulfilled.match(cart)) {
+    const { codes, list } = await dispatch(readCodes());
+    if (codes === null) {
       dispatch(orderUnsure(known));
       return 'unknown';
     }
-    const services = cart.payload?.data?.services;
-    if (Array.isArray(services) && services.length > 0) {
+    const order = newOrder(list, known);
+    if (!order) {
       dispatch(orderUnsure(null));
       return 'notPlaced';
     }
-    const order = doGetOrders.fulfilled.match(orders) ? newOrder(orders.payload?.data, known) : undefined;
-    if (!order) {
-      dispatch(orderUnsure(doGetOrders.fulfilled.match(orders) ? null : known));
-      return doGetOrders.fulfilled.match(orders) ? 'notPlaced' : 'unknown';
-    }
     dispatch(orderFound(order));
+    void dispatch(doGetCart());
     return 'placed';
   };
 }
 
 /**
  * Places one order, whatever the network does: while one is on its way (from any receipt) nothing
- * else is sent; when its answer never comes, `onNoAnswer` says so and the cart and the orders are
- * reloaded to find out whether it was placed before another can be sent.
+ * else is sent. The orders are read first, so that a lost answer can be told from them; what
+ * cannot be told is said (`onNoAnswer`) only once the orders have been looked at, and the next
+ * press looks again before anything is sent.
  */
 export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk<Promise<PlaceResult>> {
   return async (dispatch, getState) => {
@@ -68,11 +81,18 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
       const unsure = getState().app.ordering.unsure;
       if (unsure) {
         const found = await dispatch(findOut(unsure));
-        if (found !== 'notPlaced') return found;
+        if (found !== 'notPlaced') {
+          if (found === 'unknown') onNoAnswer();
+          return found;
+        }
       }
-      // The orders known before this one is sent: after a lost answer, the new one is told from them.
-      if (getState().app.orders.length === 0) await dispatch(doGetOrders());
-      const known = codesOf(getState().app.orders);
+      // The orders known before this one is sent; unreadable, nothing is sent, as a lost answer
+      // could not be told from them.
+      const { codes: known, told } = await dispatch(readCodes());
+      if (known === null) {
+        if (!told) onNoAnswer();
+        return 'unknown';
+      }
       const final = await dispatch(doAddToOrder(request));
       if (doAddToOrder.fulfilled.match(final)) {
         showToast('success', 'Order added successfully');
@@ -82,13 +102,15 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
       const failure = failureOf(final.payload).kind;
       if (failure !== 'noAnswer') {
         // A browser resends a request whose connection closed unanswered; when the first one was
-        // placed, the resent one is refused. The emptied cart tells, and the order is shown. Not
-        // after an ended session or an outdated app, where nothing more is asked.
+        // placed, the resent one is refused. The orders tell, and the order is shown. Not after an
+        // ended session or an outdated app, where nothing more is asked.
         if (SETTLED.includes(failure)) return 'refused';
         return (await dispatch(findOut(known))) === 'placed' ? 'placed' : 'refused';
       }
-      onNoAnswer();
-      return await dispatch(findOut(known));
+      const found = await dispatch(findOut(known));
+      // Found placed, the order is shown alone; otherwise the customer hears that no answer came.
+      if (found !== 'placed') onNoAnswer();
+      return found;
     } finally {
       dispatch(orderSending(false));
     }

@@ -5,7 +5,13 @@ import { EntityKeys } from '../entityKeys';
 import type { RootState } from '../rootState';
 import { sessionEnded } from '../session';
 import { registerAppCases } from './actions';
-import { initialState } from './initialState';
+import { initialState, type AppState } from './initialState';
+
+/**
+ * The end of a session: the customer's lists go, but an outdated app stays outdated, with its
+ * store links, whoever is signed in.
+ */
+const startOver = (state: AppState): AppState => ({ ...initialState, updated: state.updated, links: state.links });
 
 const slice = createSlice({
   name: EntityKeys.APP,
@@ -14,10 +20,10 @@ const slice = createSlice({
     chnageAdded: (state, action: PayloadAction<boolean>) => {
       state.Added = action.payload;
     },
-    logout: () => initialState,
+    logout: startOver,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => initialState);
+    builder.addCase(sessionEnded, startOver);
     registerAppCases(builder);
     registerForcedUpdate(builder);
   },
@@ -39,6 +45,7 @@ export const selectRewards = (state: RootState) => state.app.rewards;
 export const selectPromoValue = (state: RootState) => state.app.PromoValue;
 export const selectOrders = (state: RootState) => state.app.orders;
 export const selectOrdering = (state: RootState) => state.app.ordering;
+export const selectRedeeming = (state: RootState) => state.app.redeeming;
 export const selectOffers = (state: RootState) => state.app.offers;
 export const selectTax = (state: RootState) => state.app.tax;
 export const selectPoints = (state: RootState) => state.app.points;

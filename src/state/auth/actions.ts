@@ -5,7 +5,7 @@ import { UNVERSIONED_ROUTE } from '../../api/failureLists';
 import type { ApiResponse, ResponseBody } from '../../types/api';
 import type { User } from '../../types/models';
 import { apiAction } from '../apiAction';
-import { told } from '../toasts';
+import { told, toldAgain } from '../toasts';
 import type { AuthState } from './initialState';
 
 /** The answer to a verified password-reset code: no sign-in yet. */
@@ -124,14 +124,16 @@ export function registerAuthCases(builder: ActionReducerMapBuilder<AuthState>): 
 
 // Every account refusal is told: a form stays with the typed values, so the customer learns why;
 // a refused deletion leaves the customer signed in. An accepted deletion signs out from the settings.
+// The forms that may simply be sent again say a lost answer too; the profile's save and the deletion
+// find out what became of theirs and say it there.
 export const authToasts = [
-  told(doSignUp, CODE_SENT),
-  told(doSignIn),
-  told(doResetPassword, CODE_SENT),
-  told(doVerifyOTP),
-  told(doConfirmPassword),
+  toldAgain(doSignUp, CODE_SENT),
+  toldAgain(doSignIn),
+  toldAgain(doResetPassword, CODE_SENT),
+  toldAgain(doVerifyOTP),
+  toldAgain(doConfirmPassword),
   told(doGetMyProfile),
   told(doEditProfile),
-  told(doEditPassword, 'Password changed successfully'),
+  toldAgain(doEditPassword, 'Password changed successfully'),
   told(doDeleteAccount),
 ];

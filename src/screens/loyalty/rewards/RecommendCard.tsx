@@ -10,17 +10,20 @@ export interface RecommendCardProps {
   balance: unknown;
   /** Every card is held while a redemption runs. */
   disabled: boolean;
+  /** This reward's redeem runs. */
+  running?: boolean;
   /** Opens the confirmation for this reward. */
   onChoose: (reward: Reward) => void;
 }
 
 /** A reward of the catalogue: a free service for its points, veiled while the customer cannot afford it. */
-function RecommendCardView({ item, balance, disabled, onChoose }: RecommendCardProps) {
+function RecommendCardView({ item, balance, disabled, running = false, onChoose }: RecommendCardProps) {
   return (
     <RewardCard
       points={item.points}
       service={item.service}
       disabled={disabled}
+      running={running}
       veiled={costsTooMuch(item.points, balance)}
       onPress={() => onChoose(item)}
       cachePolicy="none"

@@ -6,15 +6,15 @@ import { styles } from './styles';
 
 export interface RedeemSheetProps {
   visible: boolean;
-  /** The redemption runs: Redeem shows its loader, and neither button takes a press until it ends. */
+  /** The redeem runs: Redeem shows its loader; Cancel still closes the sheet, and the request carries on. */
   busy: boolean;
   onCancel: () => void;
   onRedeem: () => void;
 }
 
 /**
- * "Are you sure?": only its two buttons close it, never a press beside it or the back button; while
- * the redemption runs it stays, so no second one can start beside it.
+ * "Are you sure?": only its two buttons close it, never a press beside it or the back button. The
+ * store holds a second redeem while one runs, so Cancel can let the customer out of a slow one.
  */
 export function RedeemSheet({ visible, busy, onCancel, onRedeem }: RedeemSheetProps) {
   const { t } = useTranslation();
@@ -23,7 +23,7 @@ export function RedeemSheet({ visible, busy, onCancel, onRedeem }: RedeemSheetPr
     <Sheet visible={visible} testID="RedeemSheet">
       <Text style={s('Question')}>{t('Areyousuretoredeemthisreward')}</Text>
       <View style={s('Buttons')}>
-        <CustomButton yellow Title={t('Cancel')} onPress={onCancel} disabled={busy} style={styles.SheetButton} testID="RedeemCancel" />
+        <CustomButton yellow Title={t('Cancel')} onPress={onCancel} style={styles.SheetButton} testID="RedeemCancel" />
         <CustomButton yellow Title={t('Redeem')} onPress={onRedeem} load={busy} style={styles.SheetButton} testID="RedeemConfirm" />
       </View>
     </Sheet>

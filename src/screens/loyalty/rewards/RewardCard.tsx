@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonLoading } from '../../../assets/animations';
 import { Clock, Prize, Star } from '../../../assets/svg';
+import { Animation, pictureSource } from '../../../components';
 import type { RewardService } from '../../../types/models';
 import { scriptFont, useTwin } from '../../../theme';
 import { figure } from '../points/progress';
@@ -60,6 +62,8 @@ export function RewardFacts({ points, service }: RewardFactsProps) {
 export interface RewardCardProps extends RewardFactsProps {
   /** Takes no press: a redemption runs, or the card is veiled. */
   disabled: boolean;
+  /** Its own redeem runs: a loader says so, also on a page opened after it was pressed. */
+  running?: boolean;
   /** Dearer than the balance, or a code already used: a dark veil over the whole card. */
   veiled: boolean;
   onPress: () => void;
@@ -71,7 +75,7 @@ export interface RewardCardProps extends RewardFactsProps {
 }
 
 /** The look both lists share: the service's picture beside its facts, veiled when it cannot be taken. */
-export function RewardCard({ points, service, disabled, veiled, onPress, cachePolicy, testID, children }: RewardCardProps) {
+export function RewardCard({ points, service, disabled, running = false, veiled, onPress, cachePolicy, testID, children }: RewardCardProps) {
   const s = useTwin(styles);
   const image = service?.image;
   const held = disabled || veiled;
@@ -85,10 +89,15 @@ export function RewardCard({ points, service, disabled, veiled, onPress, cachePo
       accessibilityState={{ disabled: held }}
       testID={testID}
     >
-      <Image source={image ? { uri: image } : undefined} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
+      <Image source={pictureSource(image)} style={styles.Image} contentFit="cover" cachePolicy={cachePolicy} />
       <View style={styles.Facts}>
         <RewardFacts points={points} service={service} />
         {children}
+        {running ? (
+          <View style={s('Running')} testID={`${testID}-running`}>
+            <Animation source={ButtonLoading} style={styles.RunningLoader} />
+          </View>
+        ) : null}
       </View>
       {veiled ? <View style={styles.Veil} pointerEvents="none" testID="RewardVeil" /> : null}
     </TouchableOpacity>

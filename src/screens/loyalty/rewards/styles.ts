@@ -48,6 +48,12 @@ export const styles = StyleSheet.create({
   ...twin('Fact', fact, arabicFace),
   ...twin('Free', { ...fact, color: Colors.orange, fontFamily: Fonts.MainBold } as TextStyle, { fontFamily: Fonts.BoldArabic }),
   ...twin('UsedAt', { ...fact, ...startText, color: Colors.white } as TextStyle, { ...arabicFace, ...arabicStartText }),
+  // The redeem on its way: the Redeem button's loader, on the button's orange.
+  // Placed as the points pill is, at the start of the text column.
+  ...twin('Running', { ...pill, width: 80, height: 30, paddingVertical: 0, backgroundColor: Colors.orange, justifyContent: 'center' } as ViewStyle, {
+    alignSelf: 'flex-start',
+  }),
+  RunningLoader: { width: 64, height: 28 },
   // Over a card the customer cannot take: dearer than the balance, or a code already used.
   Veil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#1515159e' },
 

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Star } from '../../../assets/svg';
 import type { Review } from '../../../types/models';
 import { scriptFont, useIsArabic, useTwin } from '../../../theme';
+import { shownRate } from './reviewRules';
 import { styles } from './styles';
 import { reviewerPicture } from '../../../components';
 
@@ -26,7 +27,9 @@ export function ReviewCard({ review, first }: { review: Review; first: boolean }
           </View>
           <View style={s('Row')}>
             <Star fill="#E6A000" width={23} height={23} />
-            <Text style={styles.Rate}>{review.rate}</Text>
+            <Text style={styles.Rate} testID="ReviewCard-rate">
+              {shownRate(review.rate)}
+            </Text>
           </View>
         </View>
         <Text style={[s('ReviewText'), scriptFont(review.message)]}>{review.message}</Text>

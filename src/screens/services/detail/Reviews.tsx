@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Animation, useActionForm } from '../../../components';
+import { Animation, FieldError, useActionForm, useTextLimit } from '../../../components';
 import { ButtonLoading } from '../../../assets/animations';
 import { Send } from '../../../assets/svg';
 import { cleanText, MAX_LENGTH } from '../../../forms';
@@ -56,6 +56,10 @@ export function Reviews() {
   const edited = () => {
     if (sent.current) markSent(false);
   };
+  const limit = useTextLimit(MAX_LENGTH.review, values.message, (text) => {
+    edited();
+    handleChange('message')(text);
+  });
 
   return (
     <View testID="Reviews">
@@ -72,11 +76,8 @@ export function Reviews() {
         <TextInput
           style={s.input('TextInput')}
           value={values.message}
-          onChangeText={(text) => {
-            edited();
-            handleChange('message')(text);
-          }}
-          maxLength={MAX_LENGTH.review}
+          onChangeText={limit.onChangeText}
+          maxLength={limit.maxLength}
           placeholder={t('WRITEYOURREVIEW')}
           placeholderTextColor="#969696"
           autoCorrect={false}
@@ -101,6 +102,7 @@ export function Reviews() {
           )}
         </TouchableOpacity>
       </View>
+      <FieldError text={limit.notice} testID="ReviewMessage-error" />
     </View>
   );
 }
