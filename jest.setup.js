@@ -20,6 +20,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No device position in Jest: the permission is refused unless a test says otherwise
+// (`jest.mocked(Location).requestForegroundPermissionsAsync.mockResolvedValue(...)`).
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
 // No network stack in Jest: the library's own mock (reachable unless a test says otherwise).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 

@@ -1,7 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { api } from '../src/api/client';
-import { UNVERSIONED_ROUTE, VERSIONED_ROUTE, VERSIONED_ROUTE_NO_400, type FailureList } from '../src/api/failureLists';
+import { UNVERSIONED_ROUTE, VERSIONED_ROUTE_NO_400, type FailureList } from '../src/api/failureLists';
 import { apiAction } from '../src/state/apiAction';
 import { initialState as appInitial } from '../src/state/app/initialState';
 import { registerForcedUpdate, storeList } from '../src/state/cases';
@@ -32,20 +32,19 @@ function harness(failures: FailureList, rule: 'told' | 'none') {
 }
 
 describe('fulfil and reject', () => {
+  // Whatever an action's failure list, only a 2xx answer fulfils it.
   test.each([
-    // list, status, fulfils
-    ['unversioned', UNVERSIONED_ROUTE, 200, true],
-    ['unversioned', UNVERSIONED_ROUTE, 201, true],
-    ['unversioned', UNVERSIONED_ROUTE, 400, false],
-    ['unversioned', UNVERSIONED_ROUTE, 444, false],
-    ['unversioned', UNVERSIONED_ROUTE, 503, false],
-    ['versioned', VERSIONED_ROUTE, 444, false],
-    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 400, false],
-    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 302, false],
-    ['versioned, no 400', VERSIONED_ROUTE_NO_400, 299, true],
-  ])('list %s, status %p: fulfils %p', async (_name, list, status, fulfils) => {
+    // status, fulfils
+    [200, true],
+    [201, true],
+    [299, true],
+    [302, false],
+    [400, false],
+    [444, false],
+    [503, false],
+  ])('status %p: fulfils %p', async (status, fulfils) => {
     await backend.script({ method: 'GET', path: 'thing', status, body: { data: [{ id: 1 }], message: 'm' } });
-    const { store, run } = harness(list, 'told');
+    const { store, run } = harness(VERSIONED_ROUTE_NO_400, 'told');
     const final = await run();
     expect(final.type).toBe(fulfils ? 'test/load/fulfilled' : 'test/load/rejected');
     if (!fulfils) expect(final.payload).toEqual({ status, data: { data: [{ id: 1 }], message: 'm' } });

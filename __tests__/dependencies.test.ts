@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,9 +21,14 @@ function sources(dir: string): string[] {
   });
 }
 
-const code = [...sources(path.join(ROOT, 'src')), 'index.ts', 'metro.config.js']
-  .map((file) => readFileSync(path.resolve(ROOT, file), 'utf8'))
-  .join('\n');
+const read = (files: string[]) => files.map((file) => readFileSync(path.resolve(ROOT, file), 'utf8')).join('\n');
+const appCode = read([...sources(path.join(ROOT, 'src')), 'index.ts']);
+const code = `${appCode}\n${read(['metro.config.js'])}`;
+
+/** What a text imports, requires or loads with `import()`, as written. */
+const specifiersIn = (text: string) =>
+  [...text.matchAll(/(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g)].map(([, specifier]) => specifier);
+const packageSpecifiers = specifiersIn(appCode).filter((specifier) => !specifier.startsWith('.'));
 
 // The plugins of the build as app.config.ts gives them, with push on (both Firebase files there).
 function buildPlugins(): string[] {
@@ -55,4 +60,41 @@ test('every dependency of the app is imported by its code, a plugin of its build
     (name) => !imported(name) && !plugins.includes(name) && !peers.has(name),
   );
   expect(unused).toEqual([]);
+});
+
+test('every package the app imports, if only for a type, is one of its declared dependencies', () => {
+  const packages = new Set(
+    packageSpecifiers.map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/')),
+  );
+  expect([...packages].filter((name) => !(name in pkg.dependencies))).toEqual([]);
+});
+
+/** The app's own files reached from the entry, through every import, `import()` and require. */
+function reached(): Set<string> {
+  const seen = new Set<string>();
+  const endings = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx', '.android.ts', '.android.tsx', '/index.ts', '/index.tsx'];
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const specifier of specifiersIn(readFileSync(file, 'utf8')).filter((s) => s.startsWith('.'))) {
+      const base = path.resolve(path.dirname(file), specifier);
+      for (const ending of endings) {
+        const candidate = base + ending;
+        if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) visit(candidate);
+      }
+    }
+  };
+  visit(path.join(ROOT, 'index.ts'));
+  return seen;
+}
+
+test('every module of the app is reached from its entry: nothing lies unused', () => {
+  const modules = sources(path.join(ROOT, 'src')).filter((file) => !file.endsWith('.d.ts'));
+  const used = reached();
+  expect(modules.filter((file) => !used.has(file)).map((file) => path.relative(ROOT, file))).toEqual([]);
+});
+
+test("the app reaches each package through its published entries, never through the package's own sources", () => {
+  // A package's sources move between releases unannounced (`expo/src/…` once held the chunk loader).
+  expect(packageSpecifiers.filter((s) => /^(@[^/]+\/)?[^/]+\/(src|internal)\//.test(s))).toEqual([]);
 });

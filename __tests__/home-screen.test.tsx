@@ -10,11 +10,7 @@ import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type Who } from './harness/store';
 import { toasts } from './harness/toasts';
 
-// The device position is a native module: mocked at its boundary, one fix per call.
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+// The device position, mocked in the Jest set-up: one fix per call, as each test says.
 const location = jest.mocked(Location);
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

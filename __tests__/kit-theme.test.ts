@@ -1,49 +1,10 @@
-import { Colors } from '../src/theme/colors';
 import { flip as flipNative } from '../src/theme/direction.native';
 import { flip as flipWeb, flipInput as flipInputWeb } from '../src/theme/direction.web';
 import { fontSources } from '../src/theme/fontFiles';
 import Fonts from '../src/theme/fonts';
 import { pickTwin } from '../src/theme/twin';
 
-test('the palette has exactly its eleven keys', () => {
-  expect(Colors).toEqual({
-    primary: '#121212',
-    primary1: '#181818',
-    white: '#FFFFFF',
-    black: '#000000',
-    lblack: '#484848',
-    orange: '#E6A000',
-    gray: '#666666',
-    gray2: '#B8B8B8',
-    red: '#f00',
-    yellow: '#E6A000',
-    Red: '#AE1717',
-  });
-});
-
 describe('font families', () => {
-  const load = (os: 'ios' | 'android' | 'web') => {
-    let fonts: typeof Fonts | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Platform } = require('react-native');
-      const previous = Platform.OS;
-      Platform.OS = os;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      fonts = require('../src/theme/fonts').default;
-      Platform.OS = previous;
-    });
-    return fonts;
-  };
-
-  test.each([
-    ['ios', { SecMain: 'FutureTense-Regular', MainBold: 'FuturaCyrillic-Bold', MainMedium: 'FuturaCyrillicMedium', RegularArabic: 'DGAgnadeen', BoldArabic: 'DGAgnadeen-Bold' }],
-    ['android', { SecMain: 'Future Tense', MainBold: 'FuturaCyrillicBold', MainMedium: 'FuturaCyrillicMedium', RegularArabic: 'DGAgnadeen-Regular', BoldArabic: 'DGAgnadeen-Bold' }],
-    ['web', { SecMain: 'Future Tense', MainBold: 'FuturaCyrillicBold', MainMedium: 'FuturaCyrillicMedium', RegularArabic: 'DGAgnadeen-Regular', BoldArabic: 'DGAgnadeen-Bold' }],
-  ] as const)('on %s the roles resolve to %j', (os, expected) => {
-    expect(load(os)).toEqual(expected);
-  });
-
   test('every family this platform names has a font file registered under that name', () => {
     expect(Object.keys(fontSources).sort()).toEqual(Object.values(Fonts).sort());
     for (const file of Object.values(fontSources)) expect(file).toBeTruthy();

@@ -16,12 +16,6 @@ import { makeStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
 
-// The device position is a native module: mocked at its boundary, no fix given.
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const onShow = () => navigationRef.getCurrentRoute()?.name;
 const root = () => {
   const state = navigationRef.getRootState();

@@ -11,11 +11,6 @@ import { eventually, flush, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const backend = backendForFile();
 
 const sent = async (method: 'POST' | 'DELETE', path: string) => (await backend.requests({ method, path })).map((r) => r.decoded);

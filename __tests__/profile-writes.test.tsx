@@ -8,11 +8,6 @@ import { eventually, flush, onShow, renderScreen, settle } from './harness/scree
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 // The account's writes as an unlucky network meets them: a lost answer, a double tap, a record
 // without its id, a list that could not be loaded, a deletion that takes its time.
 

@@ -12,11 +12,6 @@ import { toasts } from './harness/toasts';
 // Every form the backend can refuse: the page stays with what was typed, and the toast tells the
 // server's reason. Each form's other rules are in its screen's file.
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const backend = backendForFile();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -9,11 +9,6 @@ import { backendForFile } from './harness/backend';
 import { eventually, onShow, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const backend = backendForFile();
 
 const fontOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.fontFamily;

@@ -12,11 +12,6 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id-1',
   getIosIdForVendorAsync: async () => 'VENDOR-ID-1',
 }));
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const backend = backendForFile();
 
 const PUSH_TOKEN = 'device-push-token';

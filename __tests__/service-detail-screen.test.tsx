@@ -13,11 +13,6 @@ import { eventually, flush, onShow, renderScreen, settle } from './harness/scree
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const backend = backendForFile();
 
 async function openDetail(store: TestStore, id: number): Promise<void> {

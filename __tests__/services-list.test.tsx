@@ -10,12 +10,6 @@ import { eventually, flush, renderScreen } from './harness/screen';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
-// The device position is a native module: refused, so the home asks for no services itself.
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
 const service = (id: number, options: unknown, category_id?: unknown): Service =>
   ({ id, name: `S${id}`, options, category_id }) as unknown as Service;
 

@@ -124,3 +124,49 @@ describe('the signed-in record stays with its tab', () => {
     expect(next.getState().lang.lang).toBe('ar');
   });
 });
+
+describe("the bench's returning customer", () => {
+  // The bench opens the app as a customer who signed in earlier in this tab; it must find the
+  // browser as the app itself leaves it, or every launch it times would first migrate the layout.
+  const { signedInStorage } = jest.requireActual('../bench/lib/returningCustomer.cjs') as {
+    signedInStorage: (customer: { user: object; token: string }) => { local: Record<string, string>; session: Record<string, string> };
+  };
+  const customer = { ...authInitial.currentUser, id: 3, name: 'Demo', email: 'demo@mavu.test', mobile: '1000000003' };
+  const seeded = signedInStorage({ user: { ...customer, token: 'tok-3' }, token: 'tok-3' });
+  const persisted = async () => ({
+    local: JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}'),
+    session: JSON.parse(sessionStorage.getItem('persist:root') ?? '{}'),
+    token: sessionStorage.getItem('USER_TOKEN'),
+  });
+  const asSeeded = {
+    local: JSON.parse(seeded.local['persist:root']),
+    session: JSON.parse(seeded.session['persist:root']),
+    token: seeded.session.USER_TOKEN,
+  };
+
+  async function launch() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the globals are in
+    const { watchedStore } = require('./harness/store') as typeof import('./harness/store');
+    return (await watchedStore((state) => state.auth.isAuth)).store;
+  }
+
+  test('is what the app writes for a customer signed in in this tab', async () => {
+    const store = await launch();
+    store.dispatch({ type: 'auth/chnageOnBoarding', payload: true });
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { data: { ...customer, token: 'tok-3' } } });
+    await writeToken('tok-3');
+    await store.persistor.flush();
+    expect(await persisted()).toEqual(asSeeded);
+  });
+
+  test('is read back signed in, and the launch leaves the storage as it found it', async () => {
+    for (const [key, value] of Object.entries(seeded.local)) await AsyncStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seeded.session)) sessionStorage.setItem(key, value);
+    // The token store of this run has already read it (a fresh page reads it from the tab).
+    await writeToken(seeded.session.USER_TOKEN);
+    const store = await launch();
+    expect(store.getState().auth).toMatchObject({ isAuth: true, OnBoarding: true, currentUser: { email: 'demo@mavu.test' } });
+    await store.persistor.flush();
+    expect(await persisted()).toEqual(asSeeded);
+  });
+});

@@ -149,3 +149,23 @@ describe('the loyalty points page', () => {
     expect(screen.queryByTestId('LoyalityFailed')).toBeNull();
   });
 });
+
+describe('try again on either wallet page', () => {
+  test.each([
+    ['Wallet', 'WalletFailed', 'WalletBalance'],
+    ['LoyalityPoints', 'LoyalityFailed', 'LoyalityBalance'],
+  ] as const)('on %s a double tap on "Try again" sends one load', async (page, notice, balance) => {
+    await backend.script({ method: 'GET', path: 'wallet', drop: true, times: 1 });
+    await renderScreen(await makeStore('demo'), page);
+    await eventually(() => expect(screen.getByTestId(notice)).toBeTruthy());
+    await backend.script({ method: 'GET', path: 'wallet', delayMs: HELD_MS, times: 1 });
+    const button = screen.getByTestId(`${notice}-retry`);
+    // Both taps land before the page draws again, as a quick double tap does.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await eventually(() => expect(screen.getByTestId(balance)).toBeTruthy());
+    expect(await walletLoads()).toBe(2);
+  });
+});

@@ -15,6 +15,8 @@ import path from 'node:path';
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { seed } from './lib/probe.mjs';
+import { signedInStorage } from './lib/returningCustomer.cjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const LONG = 2000;
@@ -56,27 +58,6 @@ async function demoCustomer(backendUrl) {
   const order = Array.isArray(listed?.data) ? listed.data[0] : undefined;
   if (!order) throw new Error('the demo customer has no order to copy');
   return { user, token: user.token, order, message: listed.message };
-}
-
-/** What a returning signed-in customer's browser holds, as redux-persist and the token store wrote it. */
-function signedInStorage({ user, token }) {
-  const auth = { signedUp: false, OnBoarding: true, reset: false, isAuth: true, verified: false, currentUser: { ...user, token: null } };
-  return {
-    local: {
-      'persist:root': JSON.stringify({ auth: JSON.stringify(auth), lang: JSON.stringify({ lang: 'en' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      'settings.lang': 'en',
-    },
-    // The web keeps the signed-in record in the tab, beside its token.
-    session: { USER_TOKEN: token, 'persist:root': JSON.stringify({ auth: JSON.stringify(auth) }) },
-  };
-}
-
-/** Init script: the storage of a returning customer, once per context. */
-function seed({ local, session }) {
-  if (sessionStorage.getItem('__longListSeeded')) return;
-  for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
-  for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
-  sessionStorage.setItem('__longListSeeded', '1');
 }
 
 /** Init script: the longest task since the page started, and the time of the last change drawn. */

@@ -1,7 +1,7 @@
 // The smallest app of the same framework: one view, one text, started the way the app's entry
-// (index.ts) starts the app, through the app registry (not Expo's registerRootComponent). Its
-// figures are the floor.
-import { AppRegistry, Platform, Text, View } from 'react-native';
+// (index.ts) starts the app, through Expo's registerRootComponent. Its figures are the floor.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
 
 function Floor() {
   return (
@@ -11,5 +11,4 @@ function Floor() {
   );
 }
 
-AppRegistry.registerComponent('main', () => Floor);
-if (Platform.OS === 'web') AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+registerRootComponent(Floor);

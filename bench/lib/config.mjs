@@ -43,7 +43,7 @@ export const GOALS = { fcp: 1.1, jsBeforePaint: 1.4, beforeHome: 4.5, home: 1.05
 
 /** What stands between a goal and the figure when it is missed: printed under the table then. */
 export const GOAL_NOTES = {
-  fcp: "The first paint is the splash's first frame, drawn by the entry before the app's chunk loads, as the floor draws its one text; what is left is within the run-to-run spread on a shared machine.",
+  fcp: "The first paint is the splash's first frame, drawn by the entry before the app's chunk loads, as the floor draws its one text; the ranges beside the medians show how far the runs spread.",
   jsBeforePaint: 'Before the first paint the page loads the entry, Metro\'s runtime and `__common` (the modules more than one `import()` chunk shares).',
   beforeHome:
     'Before the home the page needs `App` (every screen, the store, navigation), the animation player (the splash and the loading cover play before the home) and the start chunks. Splitting the pages off `App` grows `__common`, which the start loads, so it moves bytes from one goal to another.',

@@ -1,8 +1,9 @@
 // The bench's tables: what a customer waits for against the goals, then every other figure for
 // the app, for the floor, and their ratio, as markdown.
+import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
-import { CPU_SLOWDOWN, GOAL_NOTES, GOALS, SPLASH_MS } from './config.mjs';
+import { CPU_SLOWDOWN, GOAL_NOTES, GOALS, ROOT, SPLASH_MS } from './config.mjs';
 import { kindOf } from './exports.mjs';
 
 export function median(values) {
@@ -24,6 +25,24 @@ export function ratio(app, floor) {
   if (r === null) return '—';
   return `${r >= 10 ? r.toFixed(0) : r.toFixed(2)}×`;
 }
+
+/** A render time's standard deviation over Reassure's runs, and as a share of its mean. */
+const spread = (line) =>
+  typeof line?.durationSd === 'number' && line.duration > 0
+    ? `${line.durationSd.toFixed(1)} ms (${Math.round((100 * line.durationSd) / line.duration)} % of the mean)`
+    : 'not reported';
+
+/** The commit the run measured, and whether the tree had changes beside it: read as the run starts. */
+function measuredCommit() {
+  const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  try {
+    const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
+    return `commit ${git('rev-parse', '--short=12', 'HEAD')}${changed ? ' with uncommitted changes' : ''}`;
+  } catch {
+    return 'an unknown commit (no git)';
+  }
+}
+const MEASURED = measuredCommit();
 
 /** Median with the spread of the runs, in ms. */
 function timing(values) {
@@ -148,7 +167,7 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
   const lines = [
     '# Bench: the app against an empty app of the same framework',
     '',
-    `Run ${finished.toISOString().replace('T', ' ').slice(0, 16)} UTC on ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ` +
+    `Run ${finished.toISOString().replace('T', ' ').slice(0, 16)} UTC, ${MEASURED}, on ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}), ` +
       `Node ${process.versions.node}, ${chromiumVersion}; took ${((finished - started) / 1000).toFixed(0)} s. ` +
       `Browser figures: median (min–max) of ${app.length} runs, a fresh context each, CPU slowed ${CPU_SLOWDOWN}× (CDP), ` +
       'a 430×932 viewport, the stand-in backend on loopback, a returning signed-in customer. Both apps are release exports. ' +
@@ -258,8 +277,8 @@ export function buildReport({ started, finished, sizes, chunks, files, start, mo
       `**1,000 services against 10:** ${ratio(s1000.duration, s10.duration)} the render time, ${ratio(s1000.count, s10.count)} the renders, ` +
         `${group(s1000.hostElements ?? 0)} against ${group(s10.hostElements ?? 0)} host elements drawn ` +
         `(${ratio(s1000.hostElements, s10.hostElements)}), ${s1000.matches ?? 0} against ${s10.matches ?? 0} service cards drawn. ` +
-        'A virtualised list draws only what is on screen, so these stay near 1×. At this size render ' +
-        'times vary by tens of percent from run to run; the renders and the elements drawn are the stable signal.',
+        'A virtualised list draws only what is on screen, so these stay near 1×. The render time varies from run to run: ' +
+        `standard deviation ${spread(s1000)} for 1,000 services, ${spread(s10)} for 10.`,
       '',
     );
   }

@@ -36,30 +36,7 @@ export async function serviceIds() {
   return Array.isArray(body?.data) ? body.data.map((service) => service.id) : [];
 }
 
-/** What a returning signed-in customer's browser holds, as redux-persist and the token store wrote it. */
-export function signedInStorage({ user, token }) {
-  const auth = {
-    signedUp: false,
-    OnBoarding: true,
-    reset: false,
-    isAuth: true,
-    verified: false,
-    // The store never holds the token; the token store does.
-    currentUser: { ...user, token: null },
-  };
-  return {
-    local: {
-      'persist:root': JSON.stringify({
-        auth: JSON.stringify(auth),
-        lang: JSON.stringify({ lang: 'en' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-      'settings.lang': 'en',
-    },
-    // The web keeps the signed-in record in the tab, beside its token.
-    session: { USER_TOKEN: token, 'persist:root': JSON.stringify({ auth: JSON.stringify(auth) }) },
-  };
-}
+export { signedInStorage } from './returningCustomer.cjs';
 
 /** Requests per method and path (with the query when there is one), in the order first sent. */
 export function countByPath(log) {

@@ -12,7 +12,7 @@ export async function measure() {
       appValue: long.appearMs,
       floorValue: short.appearMs,
       goal,
-      why: 'The time from the press includes receiving, parsing and storing the one answer that holds every order (the orders route has no paging), before the first card; what is drawn is the same as for ten (the next row). Run alone (`node bench/long-list.mjs`), it comes out between about 1.0x and 1.3x.',
+      why: 'The time from the press includes receiving, parsing and storing the one answer that holds every order (the orders route has no paging), before the first card; what is drawn is the same as for ten (the next row).',
     },
     {
       label: `booking history elements, ${orders(LONG)} against ${orders(SHORT)}`,

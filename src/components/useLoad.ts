@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useOnFocus } from '../navigation/navigation';
+import { useMounted } from './useMounted';
 
 /** A screen's loads: a dispatched action's completion, several joined with `Promise.all`, or nothing to wait for. */
 export type Load = () => PromiseLike<unknown> | void;
@@ -52,13 +53,7 @@ export function useFirstLoad(load: Load, keys: readonly unknown[] = []): boolean
 export function useFocusLoad(load: Load, when = true): boolean {
   const [loading, setLoading] = useState(when);
   const focus = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useOnFocus(() => {
     const mine = ++focus.current;

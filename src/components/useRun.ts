@@ -1,9 +1,10 @@
 import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureOf, rejectionText, type FailureKind } from '../state/cases';
 import { useAppDispatch } from '../state/hooks';
 import type { ApiResponse, ResponseBody } from '../types/api';
+import { useMounted } from './useMounted';
 
 /** One of the app's asynchronous actions (`doSignIn`, `doAddToCart`, ...). */
 export type RunnableAction<Arg, Data> = AsyncThunk<ResponseBody<Data>, Arg, { rejectValue: ApiResponse }>;
@@ -63,14 +64,7 @@ export function useRun<A extends AnyRunnable>(action: A): Run<ArgOf<A>, DataOf<A
   const [outcome, setOutcome] = useState<RunOutcome<Data> | null>(null);
   // A ref as well as the state: two presses in one frame both see the first one.
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const run = useCallback(
     async (arg: Arg) => {
@@ -85,7 +79,7 @@ export function useRun<A extends AnyRunnable>(action: A): Run<ArgOf<A>, DataOf<A
       setOutcome(result);
       return result;
     },
-    [action, dispatch],
+    [action, dispatch, mounted],
   );
 
   return { run, busy, outcome };

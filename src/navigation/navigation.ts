@@ -5,9 +5,8 @@ import {
   type NavigationAction,
   type NavigatorScreenParams,
   useFocusEffect,
-  useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { RootRouteName, RootStackParamList, TabName, TabParamList } from './types';
 
@@ -102,32 +101,6 @@ export function back(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
-}
-
-export interface Nav {
-  open: typeof open;
-  push: typeof push;
-  selectTab: typeof selectTab;
-  replace: typeof replace;
-  /** Back one page from this screen's own navigator. */
-  back: () => void;
-}
-
-/** The calls above for a screen; `back` leaves this screen even inside a nested stack. */
-export function useNav(): Nav {
-  const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      open,
-      push,
-      selectTab,
-      replace,
-      back: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-    }),
-    [navigation],
-  );
 }
 
 /** Runs `effect` each time this screen comes into view, its first showing included. */

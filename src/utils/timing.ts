@@ -1,4 +1,5 @@
-// Every fixed delay of the app, in one place.
+// The screens' fixed delays, in one place (the requests' time limit, the font wait and the app
+// chunk's retry sit with what they time).
 
 /** How long the splash stays listed, from its first frame (the root stack's mount when none was drawn before). */
 export const SPLASH_MS = 3500;

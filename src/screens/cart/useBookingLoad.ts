@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { dataIs, loadFailed, useFirstLoad } from '../../components';
+import { dataIs, loadFailed, useFirstLoad, useMounted } from '../../components';
 import { doGetBranches } from '../../state/app/catalogue';
 import { doGetMyAddresses, doGetMyCars } from '../../state/app/garage';
 import { doGetAllRewards } from '../../state/app/loyalty';
@@ -48,13 +48,7 @@ export function useZoneRequests(wantedZone: ZoneId | undefined): ZoneRequests {
   });
   const pending = useRef(new Map<string, number>());
   const [failures, setFailures] = useState<Readonly<Record<string, ScheduleFailure>>>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const mark = useCallback((key: string, to: ScheduleFailure | undefined, only?: ScheduleFailure) => {
     setFailures((now) => {
@@ -84,7 +78,7 @@ export function useZoneRequests(wantedZone: ZoneId | undefined): ZoneRequests {
         if (!same(stored.id, want) && !inFlight.get(String(want))) again.current(want);
       });
     },
-    [dispatch, mark, store],
+    [dispatch, mark, mounted, store],
   );
   useLayoutEffect(() => {
     again.current = request;

@@ -91,5 +91,3 @@ export const styles = StyleSheet.create({
   ArabicCongrats2: { ...upper, fontSize: 15, fontFamily: Fonts.RegularArabic, textAlign: 'center' },
   ArabicCongrats3: { ...upper, fontSize: 13, fontFamily: Fonts.RegularArabic, textAlign: 'center', marginTop: 15, color: Colors.gray2 },
 });
-
-export type HomeStyles = typeof styles;

@@ -1,9 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useFirstLoad, useRun } from '../../components';
+import { useFirstLoad, useMounted, useRun } from '../../components';
 import { doGetwheelNum, doSpinWheel } from '../../state/app/loyalty';
 import { doGetMyProfile } from '../../state/auth/actions';
 import { selectWheelNumbers } from '../../state/app/slice';
@@ -30,13 +30,7 @@ export function useSpinHome(setIsVisable: (visible: boolean) => void) {
   const [turning, setTurning] = useState(false);
   const spinning = useRun(doSpinWheel);
   const reloading = useRun(doGetwheelNum);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Once per mount: a later sign-in waits for the next mount. A guest's card never loads, so a
   // guest never sees the wheel.

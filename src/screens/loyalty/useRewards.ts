@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { dataIs, loadFailed, useFirstLoad } from '../../components';
+import { dataIs, loadFailed, useFirstLoad, useMounted } from '../../components';
 import { doGetAllRewards } from '../../state/app/loyalty';
 import { redeemReward, type OnCatalog } from '../../state/app/redeemReward';
 import { selectRedeeming } from '../../state/app/slice';
@@ -49,17 +49,11 @@ export function useRewards(): RewardsView {
   const [chosen, setChosen] = useState<Reward | null>(null);
   const [shown, setShown] = useState<string | null>(null);
   const closing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const onCatalog = useCallback<OnCatalog>((final) => {
-    if (mounted.current) setFailed(loadFailed(final, dataIs(isCatalog)));
-  }, []);
+    if (mountedRef.current) setFailed(loadFailed(final, dataIs(isCatalog)));
+  }, [mountedRef]);
 
   // The catalogue, then the profile with its points: each after the one before, whatever its outcome.
   const reload = useCallback(async () => {
@@ -74,7 +68,7 @@ export function useRewards(): RewardsView {
   const redeem = async () => {
     if (!chosen) return;
     const result = await dispatch(redeemReward(chosen.id, onCatalog));
-    if (!mounted.current || result.kind === 'busy') return;
+    if (!mountedRef.current || result.kind === 'busy') return;
     setChosen(null);
     // A lost answer found to have issued a code: that code, rather than the reward offered again.
     if (result.kind === 'redeemed' && result.code !== null) {
@@ -88,7 +82,7 @@ export function useRewards(): RewardsView {
     closing.current = true;
     await reload();
     closing.current = false;
-    if (mounted.current) setShown(null);
+    if (mountedRef.current) setShown(null);
   };
 
   return {

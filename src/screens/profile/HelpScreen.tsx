@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FAQSPlaceHolder } from '../../assets/svg';
-import { LoadFailed, Screen } from '../../components';
+import { LoadFailed, Screen, useFirstListLoad } from '../../components';
 import { doGetFaqs } from '../../state/general/actions';
 import { selectFAQS } from '../../state/general/slice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -11,7 +11,6 @@ import type { Faq } from '../../types/models';
 import { AnimatedAccordion } from './HelpCard';
 import { styles } from './infoStyles';
 import { recordsOf } from '../../utils/records';
-import { useFirstListLoad } from './useListLoad';
 
 /** The backend's help questions, each opening to its answer; asked for once per visit. */
 export function HelpScreen() {

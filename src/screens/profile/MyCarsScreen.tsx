@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { CarDetails, LoadFailed, Picture, PictureButton, Screen, useClearOnFocus } from '../../components';
+import { CarDetails, LoadFailed, Picture, PictureButton, Screen, useClearOnFocus, useFocusListLoad } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyCars } from '../../state/app/garage';
 import { selectMyCars } from '../../state/app/slice';
@@ -10,7 +10,6 @@ import { useTwin } from '../../theme';
 import type { Car } from '../../types/models';
 import { styles } from './garageStyles';
 import { recordsOf, textOf } from '../../utils/records';
-import { useFocusListLoad } from './useListLoad';
 
 const addCar = () => open('AddCar', { edit: false, item: {} });
 const keyOf = (car: Car, index: number) => `${textOf(car.id)}-${index}`;

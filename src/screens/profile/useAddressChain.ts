@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useMounted } from '../../components';
 import { useOnFocus } from '../../navigation/navigation';
 import { doGetAreas, doGetCities, doGetCountries } from '../../state/general/actions';
 import { selectCountries } from '../../state/general/slice';
@@ -23,20 +24,14 @@ export interface ChainLists {
 function useChildren<T extends object>(load: typeof doGetCities | typeof doGetAreas, parent: number | null): readonly T[] {
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<ListsByParent<T>>({});
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   useEffect(() => {
     if (parent === null) return;
     void dispatch(load(parent)).then((done) => {
       if (live.current && load.fulfilled.match(done)) setLists((known) => withAnswer(known, parent, recordsOf<T>(done.payload.data)));
     });
-  }, [dispatch, load, parent]);
+  }, [dispatch, live, load, parent]);
 
   return listFor(lists, parent);
 }

@@ -1,4 +1,4 @@
-import { useClearOnFocus } from '../../components';
+import { useClearOnFocus, useFocusListLoad } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetMyAddresses } from '../../state/app/garage';
 import { selectMyAddresses } from '../../state/app/slice';
@@ -6,7 +6,6 @@ import { doGetCountries } from '../../state/general/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Address } from '../../types/models';
 import { recordsOf } from '../../utils/records';
-import { useFocusListLoad } from './useListLoad';
 
 const addAddress = () => open('AddAddress', { edit: false, item: null });
 

@@ -6,20 +6,20 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
-import * as Animations from '../animations';
-import type { AnimationSource } from '../animations';
-import BigLoaderData from '../animations/BigLoader.json';
-import ButtonLoadingData from '../animations/ButtonLoading.json';
-import SplashData from '../animations/Splash.json';
-import WinData from '../animations/Win.json';
-import * as Images from '../images';
-import * as Pictures from '../svg';
-import type { PictureProps } from '../svg';
+import * as Animations from '../src/assets/animations';
+import type { AnimationSource } from '../src/assets/animations';
+import BigLoaderData from '../src/assets/animations/BigLoader.json';
+import ButtonLoadingData from '../src/assets/animations/ButtonLoading.json';
+import SplashData from '../src/assets/animations/Splash.json';
+import WinData from '../src/assets/animations/Win.json';
+import * as Images from '../src/assets/images';
+import * as Pictures from '../src/assets/svg';
+import type { PictureProps } from '../src/assets/svg';
 
 const pictures = Pictures as Record<string, ComponentType<PictureProps>>;
 const sources: Record<string, AnimationSource> = { ...Animations };
 const animations: Record<string, AnimationObject> = { BigLoader: BigLoaderData, ButtonLoading: ButtonLoadingData, Splash: SplashData, Win: WinData };
-const SVG_DIR = path.join(__dirname, '../svg');
+const SVG_DIR = path.join(__dirname, '../src/assets/svg');
 const svgFiles = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg'));
 
 // The pictures screens name, with the Arabic twins of those that carry words or a direction.
