@@ -98,8 +98,9 @@ describe('a save whose answer never came', () => {
     fireEvent.press(screen.getByTestId('AddAddress-submit'));
     await land();
     await eventually(() => expect(onShow()).toBe('Addresses'));
+    // The list is drawn again once its reload on focus has come.
+    await eventually(() => expect(screen.getAllByTestId('AddressCard-label')[0]).toHaveTextContent('Work'));
     expect(toasts.list()).toEqual([]);
-    expect(screen.getAllByTestId('AddressCard-label')[0]).toHaveTextContent('Work');
   });
 
   test('a profile edit that landed goes back, and the tab shows the new name, without "no answer"', async () => {
