@@ -1,12 +1,17 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { api } from '../src/api/client';
 import { readToken, writeToken } from '../src/api/tokenStore';
+import { placeOrder } from '../src/state/app/placeOrder';
+import { redeemReward } from '../src/state/app/redeemReward';
 import { logout as appLogout } from '../src/state/app/slice';
 import { doEditProfile, doGetMyProfile, doSignIn } from '../src/state/auth/actions';
 import { initialState as authInitial } from '../src/state/auth/initialState';
 import { logout as authLogout } from '../src/state/auth/slice';
+import { signOut as sessionSignOut } from '../src/state/session';
 import { DEMO_LOGIN, registerAccount, SECOND, TOKEN } from './harness/accounts';
 import { backendForFile } from './harness/backend';
+import { seededBooking } from './harness/booking';
 import { makeStore, type TestStore } from './harness/store';
 import { toasts } from './harness/toasts';
 
@@ -100,4 +105,39 @@ test('a request sent right after a sign-out carries no token, even from a slow k
   await store.dispatch(doGetMyProfile());
   const profile = await backend.requests({ path: 'profile' });
   expect(profile.map((request) => request.headers.authorization)).toEqual([undefined]);
+});
+
+describe('an order or a redeem that outlives its session', () => {
+  const order = () => seededBooking(async (path) => (await api.get(path)).data?.data);
+  const writes = [
+    // what, its path, how it is sent, whether one is on its way in the store
+    ['an order', 'orders', async () => { const request = await order(); return (store: TestStore) => store.dispatch(placeOrder(request, () => undefined)); }, (store: TestStore) => store.getState().app.ordering.sending],
+    ['a redeem', 'app-rewards', async () => (store: TestStore) => store.dispatch(redeemReward(1)), (store: TestStore) => store.getState().app.redeeming.sending !== null],
+  ] as const;
+
+  test.each(writes)('%s still on its way at a sign-out leaves the next session\'s own on its way', async (_what, path, prepare, sending) => {
+    const posted = async () => {
+      while ((await backend.requests({ method: 'POST', path })).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const store = await makeStore('demo');
+    const send = await prepare();
+    const refused = { status: 500, body: { message: 'Server error.' } };
+    await backend.script({ method: 'POST', path, delayMs: 300, times: 1, ...refused });
+    const first = send(store);
+    await posted();
+    await sessionSignOut(store.dispatch);
+    await store.dispatch(doSignIn(DEMO_LOGIN));
+    // The next session's own, held longer than the first.
+    await backend.clearRequests();
+    await backend.script({ method: 'POST', path, delayMs: 1500, times: 1, ...refused });
+    const next = send(store);
+    await posted();
+    await first;
+    expect(sending(store)).toBe(true);
+    // So a second press of the next session sends nothing while its own is out.
+    expect(await send(store)).toEqual(path === 'orders' ? 'busy' : { kind: 'busy' });
+    await next;
+    expect((await backend.requests({ method: 'POST', path })).length).toBe(1);
+    expect(sending(store)).toBe(false);
+  });
 });

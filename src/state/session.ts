@@ -9,6 +9,20 @@ import { SIGN_OUT_MS } from '../utils/timing';
 /** The customer's session has ended on this device: `auth` and `app` go back to their start. */
 export const sessionEnded = createAction('session/ended');
 
+let ends = 0;
+
+/**
+ * The session now, as a mark: work that outlives its session (an order or a redeem still on its
+ * way at a sign-out) leaves nothing in the store of the next one.
+ */
+export function sessionMark(): number {
+  return ends;
+}
+
+export function sameSession(mark: number): boolean {
+  return mark === ends;
+}
+
 /**
  * Runs `then` once `name` is in the root stack's list. The list follows the store, so a route the
  * store has just brought in is listed only after the stack has drawn again; a replace before that
@@ -44,6 +58,7 @@ function closeSessionPages(): void {
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   const written = writeToken('');
+  ends += 1;
   dispatch(sessionEnded());
   await written;
   setTimeout(() => whenListed('Auth', closeSessionPages), SIGN_OUT_MS);

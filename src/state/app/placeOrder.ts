@@ -4,6 +4,7 @@ import type { Order, OrderRequest } from '../../types/models';
 import { showToast } from '../../utils/toast';
 import { failureOf, rejectionText, type FailureKind } from '../cases';
 import type { RootState } from '../rootState';
+import { sameSession, sessionMark } from '../session';
 import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUnsure } from './cart';
 
 /**
@@ -19,6 +20,9 @@ export type PlaceResult = 'placed' | 'refused' | 'notPlaced' | 'unknown' | 'busy
 const SETTLED: readonly FailureKind[] = ['dropped', 'unauthenticated', 'outdated'];
 
 type Thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** Dispatches what an order leaves in the store, only while the session it was sent in lasts. */
+type Settle = (action: UnknownAction) => void;
 
 interface Read {
   /** The codes of the customer's orders as the backend has them now, or null when they cannot be read. */
@@ -49,19 +53,19 @@ function newOrder(list: readonly Order[], known: readonly string[]): Order | und
  * After a lost or refused answer the orders tell: one that was not among those known before it was
  * sent was placed by it. The cart tells nothing, as a backend may keep it after an order.
  */
-function findOut(known: string[]): Thunk<Promise<PlaceResult>> {
+function findOut(known: string[], settle: Settle): Thunk<Promise<PlaceResult>> {
   return async (dispatch) => {
     const { codes, list } = await dispatch(readCodes());
     if (codes === null) {
-      dispatch(orderUnsure(known));
+      settle(orderUnsure(known));
       return 'unknown';
     }
     const order = newOrder(list, known);
     if (!order) {
-      dispatch(orderUnsure(null));
+      settle(orderUnsure(null));
       return 'notPlaced';
     }
-    dispatch(orderFound(order));
+    settle(orderFound(order));
     void dispatch(doGetCart());
     return 'placed';
   };
@@ -77,12 +81,21 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
   return async (dispatch, getState) => {
     if (getState().app.ordering.sending) return 'busy';
     dispatch(orderSending(true));
+    // A session that ends meanwhile resets the store; what this order would leave there afterwards
+    // (its end, what a look found) belongs to nobody, and must not free the next customer's order.
+    const mark = sessionMark();
+    const settle: Settle = (action) => {
+      if (sameSession(mark)) dispatch(action);
+    };
+    const tell = () => {
+      if (sameSession(mark)) onNoAnswer();
+    };
     try {
       const unsure = getState().app.ordering.unsure;
       if (unsure) {
-        const found = await dispatch(findOut(unsure));
+        const found = await dispatch(findOut(unsure, settle));
         if (found !== 'notPlaced') {
-          if (found === 'unknown') onNoAnswer();
+          if (found === 'unknown') tell();
           return found;
         }
       }
@@ -90,7 +103,7 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
       // could not be told from them.
       const { codes: known, told } = await dispatch(readCodes());
       if (known === null) {
-        if (!told) onNoAnswer();
+        if (!told) tell();
         return 'unknown';
       }
       const final = await dispatch(doAddToOrder(request));
@@ -105,14 +118,14 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
         // placed, the resent one is refused. The orders tell, and the order is shown. Not after an
         // ended session or an outdated app, where nothing more is asked.
         if (SETTLED.includes(failure)) return 'refused';
-        return (await dispatch(findOut(known))) === 'placed' ? 'placed' : 'refused';
+        return (await dispatch(findOut(known, settle))) === 'placed' ? 'placed' : 'refused';
       }
-      const found = await dispatch(findOut(known));
+      const found = await dispatch(findOut(known, settle));
       // Found placed, the order is shown alone; otherwise the customer hears that no answer came.
-      if (found !== 'placed') onNoAnswer();
+      if (found !== 'placed') tell();
       return found;
     } finally {
-      dispatch(orderSending(false));
+      settle(orderSending(false));
     }
   };
 }

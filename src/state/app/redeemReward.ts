@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { doGetMyProfile } from '../auth/actions';
 import { failureOf, rejectionText } from '../cases';
 import type { RootState } from '../rootState';
+import { sameSession, sessionMark } from '../session';
 import { sayNoAnswer } from '../toasts';
 import { newCode, redeemedCodes } from './landed';
 import { doGetAllRewards, doRedeemReward, redeemSending, redeemUnsure } from './loyalty';
@@ -22,6 +23,9 @@ export type OnCatalog = (final: { type: string; payload?: unknown }) => void;
 
 type Thunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
+/** Dispatches what a redeem leaves in the store, only while the session it was sent in lasts. */
+type Settle = (action: UnknownAction) => void;
+
 /** The catalogue, then the profile with its points; the codes the catalogue holds, null when unreadable. */
 function reload(onCatalog: OnCatalog): Thunk<Promise<Set<string> | null>> {
   return async (dispatch) => {
@@ -33,14 +37,14 @@ function reload(onCatalog: OnCatalog): Thunk<Promise<Set<string> | null>> {
 }
 
 /** After a lost answer: a code the catalogue holds now that it did not before was issued by it. */
-function findOut(known: ReadonlySet<string>, onCatalog: OnCatalog): Thunk<Promise<RedeemResult>> {
+function findOut(known: ReadonlySet<string>, onCatalog: OnCatalog, settle: Settle): Thunk<Promise<RedeemResult>> {
   return async (dispatch) => {
     const now = await dispatch(reload(onCatalog));
     if (now === null) {
-      dispatch(redeemUnsure([...known]));
+      settle(redeemUnsure([...known]));
       return { kind: 'unknown' };
     }
-    dispatch(redeemUnsure(null));
+    settle(redeemUnsure(null));
     const code = newCode(known, now);
     return code === null ? { kind: 'notRedeemed' } : { kind: 'redeemed', code };
   };
@@ -56,11 +60,20 @@ export function redeemReward(rewardId: number, onCatalog: OnCatalog = () => unde
   return async (dispatch, getState) => {
     if (getState().app.redeeming.sending !== null) return { kind: 'busy' };
     dispatch(redeemSending(rewardId));
+    // A session that ends meanwhile resets the store; what this redeem would leave there afterwards
+    // belongs to nobody, and must not free the next customer's redeem.
+    const mark = sessionMark();
+    const settle: Settle = (action) => {
+      if (sameSession(mark)) dispatch(action);
+    };
+    const tell = () => {
+      if (sameSession(mark)) sayNoAnswer();
+    };
     try {
       const unsure = getState().app.redeeming.unsure;
       if (unsure) {
-        const found = await dispatch(findOut(new Set(unsure), onCatalog));
-        if (found.kind === 'unknown') sayNoAnswer();
+        const found = await dispatch(findOut(new Set(unsure), onCatalog, settle));
+        if (found.kind === 'unknown') tell();
         if (found.kind !== 'notRedeemed') return found;
       }
       // The codes known before it is sent; without them a lost answer could not be told, so the
@@ -71,7 +84,7 @@ export function redeemReward(rewardId: number, onCatalog: OnCatalog = () => unde
         onCatalog(catalog);
         known = doGetAllRewards.fulfilled.match(catalog) ? redeemedCodes(catalog.payload?.data) : null;
         if (known === null) {
-          if (doGetAllRewards.fulfilled.match(catalog) || rejectionText(catalog.payload) === undefined) sayNoAnswer();
+          if (doGetAllRewards.fulfilled.match(catalog) || rejectionText(catalog.payload) === undefined) tell();
           return { kind: 'unknown' };
         }
       }
@@ -84,11 +97,11 @@ export function redeemReward(rewardId: number, onCatalog: OnCatalog = () => unde
         void dispatch(doGetMyProfile());
         return doRedeemReward.fulfilled.match(final) ? { kind: 'redeemed', code: null } : { kind: 'refused' };
       }
-      const found = await dispatch(findOut(known, onCatalog));
-      if (found.kind !== 'redeemed') sayNoAnswer();
+      const found = await dispatch(findOut(known, onCatalog, settle));
+      if (found.kind !== 'redeemed') tell();
       return found;
     } finally {
-      dispatch(redeemSending(null));
+      settle(redeemSending(null));
     }
   };
 }
