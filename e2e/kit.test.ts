@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inPlace, open, settled, SHOTS, WEB_URL, type Session } from './harness';
+import { spanOf } from './layoutSteps';
 
 const WIDTH = 430;
 const HEIGHT = 932;
@@ -113,6 +114,9 @@ for (const lang of ['en', 'ar'] as const) {
     await inPlace(page, id('CountrySearch'));
     await settled(page);
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker.png`) });
+    // Typed from the right in Arabic, from the left in English.
+    const searchAlign = await search.evaluate((e) => getComputedStyle(e).textAlign);
+    assert.equal(searchAlign === 'right', lang === 'ar', `the search is aligned ${searchAlign}`);
     // A calling code in Arabic-Indic digits, and a name in the other language's script.
     await search.fill('+٩٦٦');
     await page.locator(id('CountryRow-SA')).waitFor();
@@ -121,6 +125,12 @@ for (const lang of ['en', 'ar'] as const) {
     await page.screenshot({ path: path.join(SHOTS, `kit-${lang}-picker-digits.png`) });
     await search.fill(lang === 'en' ? 'مصر' : 'Egypt');
     await page.locator(id('CountryRow-EG')).waitFor();
+    // The calling code stands apart from the name (the row runs right to left in both languages).
+    const egypt = page.locator(id('CountryRow-EG'));
+    const code = await spanOf(egypt, '+20');
+    const name = await spanOf(egypt, lang === 'en' ? 'Egypt' : 'مصر');
+    const gap = code.left - name.right;
+    assert.ok(gap >= 8, `the code touches the name (${gap.toFixed(1)} px apart)`);
     assert.equal(await page.locator(id('CountryRow-SA')).count(), 0);
     await search.fill(lang === 'en' ? 'Saudi' : 'السعودية');
     await page.locator(id('CountryRow-SA')).click();

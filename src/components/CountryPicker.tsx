@@ -50,7 +50,7 @@ export function CountryPicker({ visible, rows, language, onChoose, onClose }: Co
   return (
     <Sheet visible={visible} onDismiss={close} place="bottom" boxStyle={styles.Box} testID="CountryPicker">
       <TextInput
-        style={styles.Search}
+        style={[styles.Search, language === 'ar' ? styles.SearchArabic : null]}
         value={query}
         onChangeText={setQuery}
         placeholder={t('SearchCountry')}
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     ...noFocusRing,
   },
+  // Typed from the right in Arabic, as the app's other fields are.
+  SearchArabic: { textAlign: 'right' },
   Line: { height: 1, backgroundColor: Colors.lblack, marginVertical: 6 },
   List: { flex: 1 },
   Row: {
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   Flag: { fontSize: 22, fontFamily: FLAG_FONT, width: 70, textAlign: 'center' },
-  Code: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 15, width: 52 },
+  Code: { color: Colors.gray2, fontFamily: Fonts.MainMedium, fontSize: 15, width: 52, marginEnd: 8 },
   Name: { flex: 1, color: Colors.white, fontFamily: Fonts.MainMedium, fontSize: 15 },
   Nothing: { color: Colors.gray2, fontFamily: Fonts.MainMedium, textAlign: 'center', marginTop: 20 },
 });
