@@ -12,15 +12,14 @@ export const sessionEnded = createAction('session/ended');
 let ends = 0;
 
 /**
- * The session now, as a mark: work that outlives its session (an order or a redeem still on its
- * way at a sign-out) leaves nothing in the store of the next one.
+ * `run`, for as long as the session it was made in lasts, then nothing: work that outlives its
+ * session (an order or a redeem still on its way at a sign-out) leaves nothing to the next one.
  */
-export function sessionMark(): number {
-  return ends;
-}
-
-export function sameSession(mark: number): boolean {
-  return mark === ends;
+export function forThisSession<Args extends unknown[]>(run: (...args: Args) => void): (...args: Args) => void {
+  const mark = ends;
+  return (...args) => {
+    if (mark === ends) run(...args);
+  };
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Order, OrderRequest } from '../../types/models';
 import { showToast } from '../../utils/toast';
 import { failureOf, rejectionText, type FailureKind } from '../cases';
 import type { RootState } from '../rootState';
-import { sameSession, sessionMark } from '../session';
+import { forThisSession } from '../session';
 import { doAddToOrder, doGetCart, doGetOrders, orderFound, orderSending, orderUnsure } from './cart';
 
 /**
@@ -83,13 +83,10 @@ export function placeOrder(request: OrderRequest, onNoAnswer: () => void): Thunk
     dispatch(orderSending(true));
     // A session that ends meanwhile resets the store; what this order would leave there afterwards
     // (its end, what a look found) belongs to nobody, and must not free the next customer's order.
-    const mark = sessionMark();
-    const settle: Settle = (action) => {
-      if (sameSession(mark)) dispatch(action);
-    };
-    const tell = () => {
-      if (sameSession(mark)) onNoAnswer();
-    };
+    const settle: Settle = forThisSession((action) => {
+      dispatch(action);
+    });
+    const tell = forThisSession(onNoAnswer);
     try {
       const unsure = getState().app.ordering.unsure;
       if (unsure) {

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { doGetMyProfile } from '../auth/actions';
 import { failureOf, rejectionText } from '../cases';
 import type { RootState } from '../rootState';
-import { sameSession, sessionMark } from '../session';
+import { forThisSession } from '../session';
 import { sayNoAnswer } from '../toasts';
 import { newCode, redeemedCodes } from './landed';
 import { doGetAllRewards, doRedeemReward, redeemSending, redeemUnsure } from './loyalty';
@@ -62,13 +62,10 @@ export function redeemReward(rewardId: number, onCatalog: OnCatalog = () => unde
     dispatch(redeemSending(rewardId));
     // A session that ends meanwhile resets the store; what this redeem would leave there afterwards
     // belongs to nobody, and must not free the next customer's redeem.
-    const mark = sessionMark();
-    const settle: Settle = (action) => {
-      if (sameSession(mark)) dispatch(action);
-    };
-    const tell = () => {
-      if (sameSession(mark)) sayNoAnswer();
-    };
+    const settle: Settle = forThisSession((action) => {
+      dispatch(action);
+    });
+    const tell = forThisSession(sayNoAnswer);
     try {
       const unsure = getState().app.redeeming.unsure;
       if (unsure) {
