@@ -93,14 +93,20 @@ describe('the cart tab of a customer', () => {
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE cart/5', 'GET cart']);
   });
 
-  test('a removal without an answer says so, and the reload shows what the backend kept', async () => {
+  test.each([
+    ['landed', true, []],
+    ['never reached the backend', false, [['error', 'No answer came from the server. Please check your connection.']]],
+  ])('a removal without an answer that %s: the reload shows what the backend kept; "no answer" only when the entry is still there', async (_case, afterActing, told) => {
     await renderScreen(await makeStore('demo'), 'Cart');
     await cartShown();
-    await backend.script({ method: 'DELETE', path: 'cart/5', drop: true, afterActing: true, times: 1 });
+    await backend.script({ method: 'DELETE', path: 'cart/5', drop: true, afterActing, times: 1 });
     await backend.clearRequests();
     fireEvent.press(screen.getByTestId('CartRemove-5'));
-    await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull(), 15000);
-    expect(toasts.list()).toEqual([['error', 'No answer came from the server. Please check your connection.']]);
+    await eventually(async () => expect(await cartLoads()).toBe(1));
+    if (afterActing) await eventually(() => expect(screen.queryByTestId('CartCard-5')).toBeNull(), 15000);
+    await flush(100);
+    expect(screen.queryByTestId('CartCard-5') === null).toBe(afterActing);
+    expect(toasts.list()).toEqual(told);
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE cart/5', 'GET cart']);
   });
 

@@ -118,20 +118,22 @@ describe('adding to the cart', () => {
     ['Branch', 4, false, false],
     // Already in the cart as a delivery: that entry is not this add.
     ['Branch', 1, false, false],
-  ] as const)('%s, service %i, saved %s, with no answer: says so, reloads the cart, moves to it: %s', async (washType, id, saved, moves) => {
+  ] as const)('%s, service %i, saved %s, with no answer: reloads the cart, moves to it (else says no answer came): %s', async (washType, id, saved, moves) => {
     const store = await makeStore('demo');
     store.dispatch(changeWashType(washType));
     await openDetail(store, id);
     await backend.script({ method: 'POST', path: 'cart', drop: true, afterActing: saved, times: 1 });
     fireEvent.press(screen.getByTestId('AddToCart'));
-    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'No answer came from the server. Please check your connection.']));
     // The cart tab loads the cart again as it opens.
     await eventually(async () => expect((await backend.requests({ method: 'GET', path: 'cart' })).length).toBeGreaterThan(0));
     if (moves) {
       await eventually(() => expect(onShow()).toBe('Cart'));
       expect(await posted('cart')).toHaveLength(1);
+      // Found saved: the cart shows it, without "no answer".
+      expect(toasts.list()).not.toContainEqual(['error', 'No answer came from the server. Please check your connection.']);
       return;
     }
+    await eventually(() => expect(toasts.list()).toContainEqual(['error', 'No answer came from the server. Please check your connection.']));
     await eventually(() => expect(screen.getByTestId('AddToCart')).toBeEnabled());
     expect(onShow()).toBe('ServiceDetail');
     expect(await backend.requests({ method: 'GET', path: 'cart' })).toHaveLength(1);

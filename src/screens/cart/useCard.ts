@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRun } from '../../components';
 import { open } from '../../navigation/navigation';
 import { doGetCart, doRemoveFromCart } from '../../state/app/cart';
+import { holdsEntry } from './cartRules';
 import { showToast } from '../../utils/toast';
 
 /**
@@ -19,8 +20,10 @@ export function useCard(id: number) {
     // The reload follows whatever the removal's answer: the card shows what the backend kept.
     const outcome = await removal.run(id);
     if (!outcome) return;
-    if (outcome.kind === 'noAnswer') showToast('error', t('NoAnswer'));
-    await reload.run();
+    const reloaded = await reload.run();
+    // Without an answer, the reloaded cart tells whether the entry went: "no answer" only when it does not.
+    const gone = reloaded?.ok === true && !holdsEntry(reloaded.body.data?.services, id);
+    if (outcome.kind === 'noAnswer' && !gone) showToast('error', t('NoAnswer'));
   };
   return { removing, remove, openDetail: () => open('ServiceDetail', { id }) };
 }

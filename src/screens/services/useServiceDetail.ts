@@ -46,10 +46,10 @@ export function useServiceDetail() {
     const outcome = await adding.run({ service_id: id, option });
     if (outcome?.kind !== 'noAnswer') return;
     // The entry may have been saved all the same: the reloaded cart tells, before the button is
-    // offered again.
-    showToast('error', t('NoAnswer'));
+    // offered again; "no answer" is said only when it does not show the entry.
     const reloaded = await reloading.run();
     if (reloaded?.ok && cartHolds(reloaded.body.data?.services, id, option)) dispatch(chnageAdded(true));
+    else showToast('error', t('NoAnswer'));
   };
 
   const _addToCart = () => {
